@@ -1,0 +1,96 @@
+import { NgModule } from '@angular/core';
+import { CanMatchFn, PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { AccountListModelPage } from './account-list-model/account-list-model.page';
+import { AccountPopooverPage } from './account-popoover/account-popoover.page';
+import { AddAccountModalPage } from './add-account-modal/add-account-modal.page';
+import { AppointmentaddPage } from './appointmentadd/appointmentadd.page';
+import { DefaultAccountModalPage } from './default-account-modal/default-account-modal.page';
+import { EnquiryaddPage } from './enquiryadd/enquiryadd.page';
+import { LeaveaddPage } from './leaveadd/leaveadd.page';
+import { NotificationPage } from './notification/notification.page';
+import { QuestionAnswerPage } from './question-answer/question-answer.page';
+import { SessionPage } from './session/session.page';
+import { StudentAttendanceDetailsPage } from './student-attendance-details/student-attendance-details.page';
+
+/**
+ * Screens that need the inputs of the screen that opens them as an overlay: a path alone
+ * cannot show them, so a navigation to one is refused.
+ */
+export const overlayOnly: CanMatchFn = (route) => {
+  console.warn(`Navigation refused: "${route.path}" is shown only as an overlay`);
+  return false;
+};
+
+/** A screen whose module the root module imports; it is there from the first moment. */
+function eager(path: string, component: Route['component'], needsInputs = false): Route {
+  return needsInputs ? { path, component, canMatch: [overlayOnly] } : { path, component };
+}
+
+/** A screen whose module is fetched on first use (or earlier, by the background preload). */
+function lazy(path: string, loadChildren: Route['loadChildren'], needsInputs = false): Route {
+  return needsInputs ? { path, loadChildren, canMatch: [overlayOnly] } : { path, loadChildren };
+}
+
+// The back end names screens by these paths (menus, notifications): they match letter for letter.
+export const routes: Routes = [
+  // Sign-in, accounts and dashboard
+  lazy('', () => import('./login/login.module').then((m) => m.LoginPageModule)),
+  lazy('login', () => import('./login/login.module').then((m) => m.LoginPageModule)),
+  lazy('HomePage', () => import('./home/home.module').then((m) => m.HomePageModule)),
+  lazy('changepassword', () =>
+    import('./changepassword/changepassword.module').then((m) => m.ChangepasswordPageModule),
+  ),
+  lazy('branch', () => import('./branch/branch.module').then((m) => m.BranchPageModule)),
+  lazy('folder/:id', () => import('./folder/folder.module').then((m) => m.FolderPageModule)),
+  { path: 'Inbox', redirectTo: 'folder/Inbox', pathMatch: 'full' },
+  eager('session', SessionPage, true),
+  eager('AccountListModelPage', AccountListModelPage, true),
+  eager('AddAccountModalPage', AddAccountModalPage, true),
+  eager('DefaultAccountModalPage', DefaultAccountModalPage),
+  eager('account-popoover', AccountPopooverPage),
+  eager('question-answer', QuestionAnswerPage, true),
+  eager('notification', NotificationPage),
+
+  // Attendance and front office
+  lazy('StudentDailyAttendancePage', () =>
+    import('./student-daily-attendance/student-daily-attendance.module').then(
+      (m) => m.StudentDailyAttendancePageModule,
+    ),
+  ),
+  lazy('ConsolidatedDailyAttendancePage', () =>
+    import('./consolidated-daily-attendance/consolidated-daily-attendance.module').then(
+      (m) => m.ConsolidatedDailyAttendancePageModule,
+    ),
+  ),
+  lazy('StudentAttendancePage', () =>
+    import('./student-attendance/student-attendance.module').then((m) => m.StudentAttendancePageModule),
+  ),
+  lazy('leavelist', () => import('./leavelist/leavelist.module').then((m) => m.LeavelistPageModule)),
+  lazy('leavedetails', () =>
+    import('./leavedetails/leavedetails.module').then((m) => m.LeavedetailsPageModule),
+  ),
+  lazy('appointmentlist', () =>
+    import('./appointmentlist/appointmentlist.module').then((m) => m.AppointmentlistPageModule),
+  ),
+  lazy('appointmentdetails', () =>
+    import('./appointmentdetails/appointmentdetails.module').then((m) => m.AppointmentdetailsPageModule),
+  ),
+  lazy('enquiry', () => import('./enquiry/enquiry.module').then((m) => m.EnquiryPageModule)),
+  eager('StudentAttendanceDetailsPage', StudentAttendanceDetailsPage, true),
+  eager('leaveadd', LeaveaddPage, true),
+  eager('appointmentadd', AppointmentaddPage, true),
+  eager('enquiryadd', EnquiryaddPage, true),
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // a refused navigation leaves the current screen and resolves to false
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}
+

@@ -1,0 +1,221 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular';
+import { GlobalService } from './Provider/global.service';
+import { AuthService } from './Provider/auth.service';
+import { HelperService } from './Provider/helper.service';
+import { dropStoredPasswords, readAccounts } from './Provider/account';
+import { PushService } from './device/push';
+import { BadgeService } from './device/badge';
+import { StatusBarService } from './device/status-bar';
+import { SplashScreenService } from './device/splash-screen';
+import { AppVersionService } from './device/app-version';
+import { InAppBrowserService } from './device/browser';
+import { MessageBox } from './device/message-box';
+import { AppExit } from './device/app-exit';
+import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
+
+const STOCK_PHOTO = 'assets/img/user.png';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  protected global = inject(GlobalService);
+  private auth = inject(AuthService);
+  private helper = inject(HelperService);
+  private nav = inject(NavController);
+  private router = inject(Router);
+  private location = inject(Location);
+  private platform = inject(Platform);
+  private menu = inject(MenuController);
+  private alertCtrl = inject(AlertController);
+  private overlayControllers = [
+    inject(AlertController),
+    inject(ActionSheetController),
+    inject(PopoverController),
+    inject(ModalController),
+    inject(LoadingController),
+  ];
+  private push = inject(PushService);
+  private badge = inject(BadgeService);
+  private statusBar = inject(StatusBarService);
+  private splash = inject(SplashScreenService);
+  private appVersion = inject(AppVersionService);
+  private browser = inject(InAppBrowserService);
+  private messageBox = inject(MessageBox);
+  private appExit = inject(AppExit);
+
+  appMenuItems: SideMenuItem[] = [];
+  selectedIndex = 0;
+  protected photoFailed = false;
+  private updatePromptShown = false;
+
+  ngOnInit(): void {
+    this.restoreDefaultAccount();
+    this.push
+      .hasPermission()
+      .then((granted) => granted && this.initPush())
+      .catch((error) => console.error('Push permission query failed', error));
+    this.initializeApp();
+    this.badge.set(10);
+  }
+
+  /** The stored default account becomes the active one and the dashboard opens. */
+  private restoreDefaultAccount(): void {
+    for (const entry of dropStoredPasswords() ?? []) {
+      if (entry.IsDefault !== true) continue;
+      this.global.UserSession = entry;
+      this.global.SetUserToken(String(entry.access_token ?? ''));
+      void this.nav.navigateRoot('/HomePage');
+    }
+  }
+
+  initPush(): void {
+    this.push.onNotification((message) => {
+      this.badge.set(10);
+      void this.presentAlert(message.title ?? '', message.message ?? '');
+    });
+    this.push.onRegistration((registrationId) => {
+      this.global.AppRegID = registrationId;
+      for (const entry of readAccounts() ?? []) {
+        if (entry.IsDefault !== true) continue;
+        this.global.UserSession = entry;
+        this.auth.UpdateRegID(entry, this.global.AppRegID).subscribe({ error: () => undefined });
+      }
+    });
+    this.push.onError((error) => console.error('Push error', error));
+    void this.push.init({
+      android: {},
+      ios: { alert: 'true', badge: true, sound: 'true' },
+      windows: {},
+      browser: { pushServiceURL: this.global.webPushUrl },
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault().catch(() => undefined);
+      await this.splash.hide().catch(() => undefined);
+      if (this.global.UserSession) {
+        this.GetLeftMenu();
+        this.checkVersion();
+      }
+    });
+    this.platform.backButton.subscribeWithPriority(10, () => void this.onBackButton());
+  }
+
+  GetLeftMenu(): void {
+    const account = this.global.UserSession;
+    if (!account) return;
+    this.auth.GetLeftMenu(account).subscribe({
+      next: (answer) => {
+        if (answer?.Status === true) this.appMenuItems.push(...sideMenuItems(answer.LeftMenuDetails));
+        else this.logout();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private checkVersion(): void {
+    const account = this.global.UserSession;
+    if (!account) return;
+    this.auth.GetAppVersion(account).subscribe({
+      next: async (answer) => {
+        const expected = answer?.AppDetails?.AppVersion;
+        if (!expected || (typeof expected !== 'string' && typeof expected !== 'number')) return;
+        let installed: string;
+        try {
+          installed = await this.appVersion.getVersionNumber();
+        } catch (error) {
+          this.messageBox.show(String(error));
+          return;
+        }
+        if (versionDiffers(expected, installed)) void this.presentAlert1();
+      },
+      error: () => undefined,
+    });
+  }
+
+  async presentAlert(title: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ subHeader: title, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** The update prompt, at most once per start-up. */
+  async presentAlert1(): Promise<void> {
+    if (this.updatePromptShown) return;
+    this.updatePromptShown = true;
+    const alert = await this.alertCtrl.create({
+      header: 'New  Update',
+      message: 'The Software need to be updated.',
+      buttons: [{ text: 'UPDATE', handler: () => this.browser.openSystem(this.global.appStoreUrl) }],
+    });
+    await alert.present();
+  }
+
+  async showExitConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'App termination',
+      message: 'Do you want to close the app?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Stay', role: 'cancel' },
+        { text: 'Exit', handler: () => this.appExit.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The top overlay closes first; then the dashboard and sign-in ask before leaving. */
+  private async onBackButton(): Promise<void> {
+    for (const controller of this.overlayControllers) {
+      const top = await controller.getTop();
+      if (top) {
+        await top.dismiss();
+        return;
+      }
+    }
+    const path = this.router.url.split(/[?#]/)[0];
+    if (path === '/HomePage' || path === '/login') await this.showExitConfirm();
+    else this.location.back();
+  }
+
+  logout(): void {
+    this.helper.signOut();
+  }
+
+  protected get photoUrl(): string {
+    const imagePath = this.global.UserSession?.ImagePath;
+    return imagePath && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
+  }
+
+  protected openRow(index: number, item: SideMenuItem): void {
+    this.selectedIndex = index;
+    void this.menu.close();
+    void this.nav.navigateRoot(item.url);
+  }
+
+  protected openChangePassword(): void {
+    void this.menu.close();
+    void this.nav.navigateRoot('/changepassword');
+  }
+
+  protected signOutFromMenu(): void {
+    void this.menu.close();
+    this.logout();
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DefaultAccountModalPage } from './default-account-modal.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+  ],
+  exports: [DefaultAccountModalPage],
+  declarations: [DefaultAccountModalPage],
+})
+export class DefaultAccountModalPageModule {}

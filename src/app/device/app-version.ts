@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { version } from '../../../package.json';
+import { isNative } from './native';
+
+/** The installed version number: the shell's on a phone, the build's own in a browser. */
+@Injectable()
+export class AppVersionService {
+  async getVersionNumber(): Promise<string> {
+    if (isNative()) return (await App.getInfo()).version;
+    return version;
+  }
+}
