@@ -67,3 +67,61 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
 }
 
 export { expect };
+
+/** Demo users by the name used in the README. */
+export const DEMO_USERS = { admin: 101, teacher: 201, student: 501 } as const;
+
+/**
+ * Starts the app already signed in as a demo user: stores the account list with one
+ * default record (and a session id unless it is null), as sign-in would have left it.
+ */
+export async function signIn(
+  page: Page,
+  backend: Backend,
+  who: keyof typeof DEMO_USERS,
+  options: { sessionId?: string | null } = {},
+): Promise<Record<string, unknown>> {
+  const user = backend.state.userByLoginId(DEMO_USERS[who])!;
+  const branch = backend.state.data['users'].branches.find((b: any) => b.BranchID === user.BranchID);
+  const identity = {
+    expires_in: 86399,
+    access_token: await backend.token(user.UserLoginId),
+    CreatedOn: '2026-12-31T09:00:00',
+    IsTokenActive: true,
+    IsPG: user['IsPG'],
+    LoginID: user.UserName,
+    StaffID: user.StaffID,
+    AppVersion: '1.0.0',
+    BranchName: branch.BranchName,
+    UserTypeID: user.UserTypeID,
+    BranchID: user.BranchID,
+    UserLoginID: user.UserLoginId,
+    KELVBranchCode: branch.KELVBranchCode,
+    LogoPath: branch.LogoPath,
+    IsDefault: true,
+  };
+  const profile =
+    user.UserTypeID === 2
+      ? { Name: user['FirstName'], Designation: 'Admin', ContactNo: user['ContactNo'], IsSMSPackage: user['IsSMSPackage'] }
+      : {
+          ImagePath: user['ImagePath'],
+          ContactNo: user['ContactNo'],
+          Name: user['Name'],
+          Designation: user['Designation'],
+          DOB: user['DOB'],
+          Gender: user['Gender'],
+        };
+  const record = {
+    ...identity,
+    ...profile,
+    HelpDeskWebsite: 'http://127.0.0.1:1/school-site',
+    HelpDeskEmail: 'help@school.example',
+    HelpDeskMobile: '9800009999',
+    HelpDeskWebLogin: '',
+  };
+  const values: Record<string, string> = { UserDetails: JSON.stringify([record]), UserToken: record.access_token };
+  const sessionId = options.sessionId === undefined ? (user.UserTypeID === 5 ? null : '8') : options.sessionId;
+  if (sessionId !== null) values['SessionID'] = sessionId;
+  await seedStorage(page, values);
+  return record;
+}

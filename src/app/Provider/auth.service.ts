@@ -110,11 +110,15 @@ export class AuthService {
     ]);
   }
 
-  // ---- sign-in, accounts and dashboard -------------------------------------------------
+  // ---- sign-in, accounts, session, change password -------------------------------------
 
   Login(username: string, password: string) {
     return this.tokenRequest(username, password);
   }
 
-  // ---- attendance and front office -----------------------------------------------------
+  // ---- dashboard, notifications, question archive --------------------------------------
+
+  // ---- attendance ----------------------------------------------------------------------
+
+  // ---- leave, appointment and enquiry lists --------------------------------------------
 }
