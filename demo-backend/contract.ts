@@ -27,7 +27,16 @@ export interface OperationSpec {
   handler: (ctx: OperationContext) => unknown | Promise<unknown>;
 }
 
-/** Raw query pairs in the order sent, decoded. */
+/** A percent-encoded text decoded; a broken escape breaks the contract. */
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new ContractError(`Query text is not validly percent-encoded: ${text}`);
+  }
+}
+
+/** Raw query pairs in the order sent, decoded (a `+` stays a `+`: the app encodes spaces as %20). */
 export function rawQueryPairs(url: string): [string, string][] {
   const i = url.indexOf('?');
   if (i < 0) return [];
@@ -39,7 +48,7 @@ export function rawQueryPairs(url: string): [string, string][] {
       const eq = pair.indexOf('=');
       const key = eq < 0 ? pair : pair.slice(0, eq);
       const value = eq < 0 ? '' : pair.slice(eq + 1);
-      return [decodeURIComponent(key), decodeURIComponent(value)];
+      return [decode(key), decode(value)];
     });
 }
 
@@ -52,6 +61,41 @@ export function parseJson<T = any>(text: string | undefined, name: string): T {
   }
 }
 
+export interface MultipartContent {
+  /** Part names in the order sent. */
+  order: string[];
+  parts: OperationContext['parts'];
+  files: OperationContext['files'];
+  /** What test mode records: text parts with their value, file parts with name and size. */
+  summary: { name: string; value?: string; filename?: string; size?: number }[];
+}
+
+const multipartOf = new WeakMap<FastifyRequest, Promise<MultipartContent>>();
+
+/** Reads a multipart body once; later calls for the same request answer the same content. */
+export function readMultipart(request: FastifyRequest): Promise<MultipartContent> {
+  let content = multipartOf.get(request);
+  if (!content) {
+    content = (async () => {
+      const result: MultipartContent = { order: [], parts: {}, files: {}, summary: [] };
+      for await (const part of request.parts()) {
+        result.order.push(part.fieldname);
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          result.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length, data };
+          result.summary.push({ name: part.fieldname, filename: part.filename, size: data.length });
+        } else {
+          result.parts[part.fieldname] = String(part.value);
+          result.summary.push({ name: part.fieldname, value: String(part.value) });
+        }
+      }
+      return result;
+    })();
+    multipartOf.set(request, content);
+  }
+  return content;
+}
+
 /** Registers one back-end operation at /api/<path>, with its contract checks. */
 export function operation(app: FastifyInstance, path: string, spec: OperationSpec): void {
   app.post('/api/' + path, async (request, reply) => {
@@ -61,27 +105,31 @@ export function operation(app: FastifyInstance, path: string, spec: OperationSpe
       userLoginId = state.userForToken(request.headers.authorization);
       if (userLoginId === null) return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
     }
-    const pairs = rawQueryPairs(request.url);
+    let pairs: [string, string][];
+    try {
+      pairs = rawQueryPairs(request.url);
+    } catch (error) {
+      return reply.code(400).send({ Message: (error as Error).message });
+    }
     if (spec.query) {
       const sent = pairs.map(([k]) => k).join(',');
       if (sent !== spec.query.join(',')) {
         return reply.code(400).send({ Message: `Expected query keys [${spec.query.join(',')}], got [${sent}]` });
       }
     }
-    const parts: Record<string, string> = {};
-    const files: OperationContext['files'] = {};
+    let parts: OperationContext['parts'] = {};
+    let files: OperationContext['files'] = {};
     if (spec.parts) {
-      const order: string[] = [];
       if (!request.isMultipart()) return reply.code(400).send({ Message: 'Expected a multipart request' });
-      for await (const part of request.parts()) {
-        order.push(part.fieldname);
-        if (part.type === 'file') {
-          const data = await part.toBuffer();
-          files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length, data };
-        } else parts[part.fieldname] = String(part.value);
+      let content: MultipartContent;
+      try {
+        content = await readMultipart(request);
+      } catch {
+        return reply.code(400).send({ Message: 'The multipart body could not be read' });
       }
-      if (order.join(',') !== spec.parts.join(',')) {
-        return reply.code(400).send({ Message: `Expected parts [${spec.parts.join(',')}], got [${order.join(',')}]` });
+      ({ parts, files } = content);
+      if (content.order.join(',') !== spec.parts.join(',')) {
+        return reply.code(400).send({ Message: `Expected parts [${spec.parts.join(',')}], got [${content.order.join(',')}]` });
       }
     }
     try {

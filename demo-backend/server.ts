@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { DemoState } from './state';
-import { rawQueryPairs } from './contract';
+import { rawQueryPairs, readMultipart } from './contract';
 import { controllers } from './controllers';
 
 export interface DemoOptions {
@@ -59,23 +59,40 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
   return app;
 }
 
+/** The query pairs as far as they can be decoded (a broken escape is the operation's 400). */
+function safeQueryPairs(url: string): [string, string][] {
+  try {
+    return rawQueryPairs(url);
+  } catch {
+    return [];
+  }
+}
+
 function registerTestMode(app: FastifyInstance, state: DemoState): void {
   const requests: RecordedRequest[] = [];
   const scripted: ScriptedAnswer[] = [];
 
   app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith('/api/') && !request.url.startsWith('/meeting-api/')) return;
+    if (request.method === 'GET' || request.method === 'HEAD') return;
     const path = request.url.split('?')[0];
     const record: RecordedRequest = {
       method: request.method,
       path,
       rawQuery: request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '',
-      query: rawQueryPairs(request.url),
+      query: safeQueryPairs(request.url),
       headers: request.headers,
       body: typeof request.body === 'string' ? request.body : request.body ? JSON.stringify(request.body) : undefined,
     };
     requests.push(record);
     recordOf.set(request, record);
+    if (request.isMultipart()) {
+      // read here, so that a scripted answer still records what was sent
+      record.parts = await readMultipart(request).then(
+        (content) => content.summary,
+        () => undefined,
+      );
+    }
     const script = scripted.find((s) => path.endsWith('/' + s.path) && s.times > 0);
     if (script) {
       script.times--;
@@ -105,7 +122,19 @@ function registerTestMode(app: FastifyInstance, state: DemoState): void {
 /** The built app with its SPA fallback, the document server and the outside web pages. */
 function registerPages(app: FastifyInstance, wwwDir = 'www'): void {
   const www = resolve(wwwDir);
-  app.register(fastifyStatic, { root: join(__dirname, 'files'), prefix: '/files/', decorateReply: false });
+  const files = join(__dirname, 'files');
+  app.register(fastifyStatic, { root: files, prefix: '/files/', decorateReply: false });
+  // chat files lie on the API server
+  app.register(fastifyStatic, {
+    root: join(files, 'AdministrationDocument', 'CHATFILE'),
+    prefix: '/api/AdministrationDocument/CHATFILE/',
+    decorateReply: false,
+  });
+  for (const root of ['/api/*', '/meeting-api/*']) {
+    app.all(root, async (request, reply) =>
+      reply.code(404).send({ Message: `No operation at ${request.url.split('?')[0]}` }),
+    );
+  }
   const page = (title: string, text: string) =>
     `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
   app.get('/store/*', async (_req, reply) =>

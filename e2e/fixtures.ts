@@ -36,10 +36,25 @@ export class Backend {
   }
 }
 
+/** A call of `window.open` that the app made. */
+export interface OpenedWindow {
+  url: string;
+  target: string;
+}
+
 interface Fixtures {
   backend: Backend;
   /** Opens an app path on the test's back end. */
   open: (path?: string) => Promise<void>;
+  /** Texts of the plain message boxes (`window.alert`) shown so far; each is confirmed at once. */
+  alerts: string[];
+  /** Calls of `window.open` so far; nothing is opened. */
+  opened: OpenedWindow[];
+  /**
+   * Presses the phone's hardware back button. Asking for it turns the button on before the
+   * app loads (in a browser the framework listens for it only when told to).
+   */
+  pressBack: () => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -55,15 +70,66 @@ export const test = base.extend<Fixtures>({
       await page.goto(backend.url + path);
     });
   },
+  alerts: async ({ page }, use) => {
+    const texts: string[] = [];
+    page.on('dialog', async (dialog) => {
+      if (dialog.type() === 'alert') texts.push(dialog.message());
+      await dialog.accept();
+    });
+    await use(texts);
+  },
+  opened: async ({ page }, use) => {
+    const calls: OpenedWindow[] = [];
+    await page.exposeFunction('__recordWindowOpen', (url: string, target: string) => calls.push({ url, target }));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __recordWindowOpen: (url: string, target: string) => void };
+      window.open = (url?: string | URL, target?: string) => {
+        w.__recordWindowOpen(String(url ?? ''), target ?? '');
+        return null;
+      };
+    });
+    await use(calls);
+  },
+  pressBack: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      (window as any).Ionic = { config: { hardwareBackButton: true } };
+    });
+    // The framework starts listening for the button a moment after the app is up, and
+    // ignores a press while it still handles the last one: press until it takes one.
+    await use(async () => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            let taken = false;
+            const take = () => (taken = true);
+            document.addEventListener('ionBackButton', take);
+            document.dispatchEvent(new Event('backbutton'));
+            document.removeEventListener('ionBackButton', take);
+            return taken;
+          }),
+        )
+        .toBe(true);
+    });
+  },
 });
 
-/** Puts values into local storage before the app starts. */
+const seedCalls = new WeakMap<Page, number>();
+
+/**
+ * Puts values into local storage before the app starts, once per tab (a reload keeps what
+ * the app stored). Later calls put their values over those of earlier ones.
+ */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
+  const call = (seedCalls.get(page) ?? 0) + 1;
+  seedCalls.set(page, call);
+  await page.addInitScript(
+    ([flag, entries]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    ['__seeded' + call, values] as const,
+  );
 }
 
 export { expect };

@@ -1,15 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import { registerLookup } from './mLookup';
+import { registerToken } from './token';
+import { registerPublic } from './mPublic';
 import { registerMenu } from './mMenu';
 import { registerAccount } from './mAccount';
 import { registerUser } from './mUser';
 import { registerLeave } from './mLeave';
+import { registerAttendance } from './mAttendance';
+import { registerStudentAttendance } from './mStudentAttendance';
+import { registerAds } from './mAds';
+import { registerCommunication } from './mCommunication';
+import { registerSMS } from './mSMS';
+import { registerPortal } from './portal';
 
 /** One entry per back-end controller. */
 export const controllers: ((app: FastifyInstance) => void)[] = [
   registerLookup,
+  registerToken,
+  registerPublic,
   registerMenu,
   registerAccount,
   registerUser,
   registerLeave,
+  registerAttendance,
+  registerStudentAttendance,
+  registerAds,
+  registerCommunication,
+  registerSMS,
+  registerPortal,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson } from '../contract';
 import type { DemoState } from '../state';
+import { classLookup, sectionLookup, teacherClassSectionLookup } from './mAttendance';
 
 type Lookup = (parameter: any, state: DemoState, query: Record<string, string>) => unknown[];
 
@@ -9,6 +10,9 @@ const placeholder = { ItemId: 0, ItemName: '--Select--', ItemCode1: '' };
 /** Lookups by name; each answers its items without the placeholder, which is added in front. */
 export const lookups: Record<string, Lookup> = {
   Session: (_p, state) => state.data['lookups'].Session,
+  Class: classLookup,
+  SectionName: sectionLookup,
+  TecherClassSection: teacherClassSectionLookup,
 };
 
 export function registerLookup(app: FastifyInstance): void {

@@ -12,4 +12,14 @@ export function registerMenu(app: FastifyInstance): void {
       return { Status: true, LeftMenuDetails: state.data['menus'].left[String(user.UserTypeID)] ?? [] };
     },
   });
+
+  operation(app, 'mMenu/mGetDashBoartMenu', {
+    query: ['BranchID', 'UserTypeID', 'UserLoginID'],
+    handler: ({ query, state, userLoginId }) => {
+      const user = state.userByLoginId(query['UserLoginID']);
+      if (!user) throw new ContractError('Unknown UserLoginID');
+      if (String(user.UserLoginId) !== userLoginId) return { Status: false, DashBoardDetails: [] };
+      return { Status: true, DashBoardDetails: state.data['dashboard'].menus[String(user.UserTypeID)] ?? [] };
+    },
+  });
 }

@@ -11,6 +11,31 @@ export function registerUser(app: FastifyInstance): void {
     },
   });
 
+  operation(app, 'mUser/mGetUserDetails', {
+    query: ['BranchID', 'UserTypeID', 'StaffID', 'UserLoginID'],
+    handler: ({ query, state }) => {
+      const user = state.userByLoginId(query['UserLoginID']);
+      if (!user) return { UserDetails: null };
+      const branch = state.data['users'].branches.find((b: { BranchID: number }) => b.BranchID === user.BranchID) ?? {};
+      return {
+        UserDetails: {
+          IsPG: user['IsPG'],
+          ContactNo: user['ContactNo'],
+          IsSMSPackage: user['IsSMSPackage'] ?? false,
+          ImagePath: user['ImagePath'] ?? '',
+          Name: user['Name'],
+          Designation: user['Designation'],
+          DOB: user['DOB'] ?? null,
+          Gender: user['Gender'] ?? null,
+          HelpDeskWebsite: branch.HelpDeskWebsite,
+          HelpDeskEmail: branch.HelpDeskEmail,
+          HelpDeskMobile: branch.HelpDeskMobile,
+          HelpDeskWebLogin: branch.HelpDeskWebLogin,
+        },
+      };
+    },
+  });
+
   operation(app, 'mUser/CheckInActiveUser', {
     query: [],
     handler: ({ state, userLoginId }) => {

@@ -1,5 +1,13 @@
-import { NgModule } from '@angular/core';
-import { CanMatchFn, PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import {
+  CanMatchFn,
+  NavigationError,
+  PreloadAllModules,
+  Route,
+  Router,
+  RouterModule,
+  Routes,
+} from '@angular/router';
 import { AccountListModelPage } from './account-list-model/account-list-model.page';
 import { AccountPopooverPage } from './account-popoover/account-popoover.page';
 import { AddAccountModalPage } from './add-account-modal/add-account-modal.page';
@@ -12,14 +20,23 @@ import { QuestionAnswerPage } from './question-answer/question-answer.page';
 import { SessionPage } from './session/session.page';
 import { StudentAttendanceDetailsPage } from './student-attendance-details/student-attendance-details.page';
 
+/** Why a navigation was refused, for the console line. */
+class NavigationRefused extends Error {}
+
 /**
  * Screens that need the inputs of the screen that opens them as an overlay: a path alone
  * cannot show them, so a navigation to one is refused.
  */
 export const overlayOnly: CanMatchFn = (route) => {
-  console.warn(`Navigation refused: "${route.path}" is shown only as an overlay`);
-  return false;
+  throw new NavigationRefused(`"${route.path}" is shown only as an overlay`);
 };
+
+/** The console line for a refused or failed navigation; the screen shown stays. */
+function refusalReason(error: unknown): string {
+  if (error instanceof NavigationRefused) return error.message;
+  if ((error as { code?: unknown } | null)?.code === 4002) return 'no screen has this path';
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** A screen whose module the root module imports; it is there from the first moment. */
 function eager(path: string, component: Route['component'], needsInputs = false): Route {
@@ -34,7 +51,8 @@ function lazy(path: string, loadChildren: Route['loadChildren'], needsInputs = f
 // The back end names screens by these paths (menus, notifications): they match letter for letter.
 export const routes: Routes = [
   // Sign-in, accounts and dashboard
-  lazy('', () => import('./login/login.module').then((m) => m.LoginPageModule)),
+  // the empty path matches only "/" itself
+  { ...lazy('', () => import('./login/login.module').then((m) => m.LoginPageModule)), pathMatch: 'full' },
   lazy('login', () => import('./login/login.module').then((m) => m.LoginPageModule)),
   lazy('HomePage', () => import('./home/home.module').then((m) => m.HomePageModule)),
   lazy('changepassword', () =>
@@ -92,5 +110,13 @@ export const routes: Routes = [
   ],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationError)) return;
+      const path = event.url.split(/[?#]/)[0];
+      console.warn(`Navigation to "${path}" refused: ${refusalReason(event.error)}`);
+    });
+  }
+}
 

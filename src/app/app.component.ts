@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -27,6 +26,8 @@ import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
 
 const STOCK_PHOTO = 'assets/img/user.png';
 
+type Overlay = HTMLElement & { dismiss: () => Promise<boolean> };
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -39,7 +40,6 @@ export class AppComponent implements OnInit {
   private helper = inject(HelperService);
   private nav = inject(NavController);
   private router = inject(Router);
-  private location = inject(Location);
   private platform = inject(Platform);
   private menu = inject(MenuController);
   private alertCtrl = inject(AlertController);
@@ -182,16 +182,23 @@ export class AppComponent implements OnInit {
 
   /** The top overlay closes first; then the dashboard and sign-in ask before leaving. */
   private async onBackButton(): Promise<void> {
-    for (const controller of this.overlayControllers) {
-      const top = await controller.getTop();
-      if (top) {
-        await top.dismiss();
-        return;
-      }
+    const overlay = await this.topOverlay();
+    if (overlay) {
+      await overlay.dismiss();
+      return;
     }
     const path = this.router.url.split(/[?#]/)[0];
     if (path === '/HomePage' || path === '/login') await this.showExitConfirm();
-    else this.location.back();
+    else void this.nav.back();
+  }
+
+  /** The overlay on top, of whatever kind: the one presented last lies last in the page. */
+  private async topOverlay(): Promise<Overlay | undefined> {
+    const tops = await Promise.all(this.overlayControllers.map((c) => c.getTop() as Promise<Overlay | undefined>));
+    return tops
+      .filter((o): o is Overlay => !!o)
+      .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+      .at(-1);
   }
 
   logout(): void {

@@ -16,12 +16,13 @@ const row = (entry: ServerMenuEntry): SideMenuItem => ({
   url: '/' + (entry.Url ?? ''),
 });
 
+/** The entries of a list from the back end; anything else counts as no entries. */
+const entriesOf = (list: unknown): ServerMenuEntry[] =>
+  Array.isArray(list) ? list.filter((e) => e !== null && typeof e === 'object') : [];
+
 /** Each parent is a row of its own, followed directly by its children's rows. */
-export function sideMenuItems(entries: ServerMenuEntry[] | null | undefined): SideMenuItem[] {
-  return (Array.isArray(entries) ? entries : []).flatMap((parent) => [
-    row(parent),
-    ...(Array.isArray(parent.ChildList) ? parent.ChildList.map(row) : []),
-  ]);
+export function sideMenuItems(entries: unknown): SideMenuItem[] {
+  return entriesOf(entries).flatMap((parent) => [row(parent), ...entriesOf(parent.ChildList).map(row)]);
 }
 
 /**

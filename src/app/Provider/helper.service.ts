@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { AuthService } from './auth.service';
 import { MessageBox } from '../device/message-box';
 import { GlobalService } from './global.service';
+import { AccountRecord } from './account';
 
 export const INACTIVE_USER_TEXT =
   'This user id is deactivated.Please contact to school authority.';
@@ -19,6 +20,16 @@ export class HelperService {
     localStorage.clear();
     this.global.UserSession = null;
     void this.nav.navigateRoot('/');
+  }
+
+  /**
+   * The active account of a screen that needs one. Without an active account the sign-in
+   * screen becomes the root and the answer is null: the caller then loads nothing.
+   */
+  requireAccount(): AccountRecord | null {
+    const account = this.global.UserSession;
+    if (!account) void this.nav.navigateRoot('/login');
+    return account;
   }
 
   /** Asks whether the signed-in user id was deactivated; if so, tells the user and signs in anew. */

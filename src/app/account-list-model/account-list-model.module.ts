@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { AccountListModelPage } from './account-list-model.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [AccountListModelPage],
   declarations: [AccountListModelPage],
 })

@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { AccountPopooverPage } from './account-popoover.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [AccountPopooverPage],
   declarations: [AccountPopooverPage],
 })

@@ -1,9 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AccountListModelPage } from '../account-list-model/account-list-model.page';
+import { AddAccountModalPage } from '../add-account-modal/add-account-modal.page';
 
+/** The dashboard's account menu: choose another stored account, or add one. */
 @Component({
   selector: 'app-account-popoover',
   templateUrl: './account-popoover.page.html',
   styleUrls: ['./account-popoover.page.scss'],
   standalone: false,
 })
-export class AccountPopooverPage {}
+export class AccountPopooverPage {
+  private modalCtrl = inject(ModalController);
+
+  /** The popover this screen is shown in. */
+  @Input() popover?: HTMLIonPopoverElement;
+
+  AccountListModal(): Promise<void> {
+    return this.openModal(AccountListModelPage);
+  }
+
+  AddAccountModal(): Promise<void> {
+    return this.openModal(AddAccountModalPage);
+  }
+
+  private async openModal(
+    component: typeof AccountListModelPage | typeof AddAccountModalPage,
+  ): Promise<void> {
+    await this.popover?.dismiss();
+    const modal = await this.modalCtrl.create({ component });
+    await modal.present();
+  }
+}

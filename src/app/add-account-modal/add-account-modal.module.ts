@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { AddAccountModalPage } from './add-account-modal.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [AddAccountModalPage],
   declarations: [AddAccountModalPage],
 })

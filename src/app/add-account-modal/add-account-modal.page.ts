@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, Input, ViewChild, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { LoadingController, NavController } from '@ionic/angular';
+import { AccountRecord, readAccounts } from '../Provider/account';
+import { AuthService } from '../Provider/auth.service';
+import {
+  LoginIdentity,
+  TokenAnswer,
+  acceptedIdentity,
+  addedAccountRecord,
+  appendAccount,
+  hasAccount,
+  profileOf,
+} from '../Provider/account-record';
 
+const emptyForm = () => ({ KELVBranchCode: '', UserID: '', Password: '' });
+
+/** Signs in one more account and keeps it on the phone, without making it the active one. */
 @Component({
   selector: 'app-add-account-modal',
   templateUrl: './add-account-modal.page.html',
   styleUrls: ['./add-account-modal.page.scss'],
   standalone: false,
 })
-export class AddAccountModalPage {}
+export class AddAccountModalPage {
+  private auth = inject(AuthService);
+  private nav = inject(NavController);
+  private loadingCtrl = inject(LoadingController);
+
+  /** The modal this screen is shown in. */
+  @Input() modal?: HTMLIonModalElement;
+
+  /** The form group: its three fields are required (see the template). */
+  @ViewChild('addForm') private addForm?: NgForm;
+
+  protected model = emptyForm();
+  protected message = '';
+
+  CloseAddAccountModal(): void {
+    if (this.modal) void this.modal.dismiss();
+    else void this.nav.back();
+  }
+
+  /** Button "Add". The branch code is not sent: the token request knows no branch. */
+  async AddAccount(): Promise<void> {
+    const stored = readAccounts() ?? [];
+    const { UserID, Password } = this.model;
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await loading.present();
+    this.auth.Login(UserID, Password).subscribe({
+      next: async (answer) => {
+        // closing the modal while the loader still closes leaves the screen below hidden
+        await loading.dismiss();
+        this.onToken(answer, UserID, stored);
+      },
+      error: () => void loading.dismiss(),
+    });
+  }
+
+  private onToken(answer: TokenAnswer, userId: string, stored: AccountRecord[]): void {
+    const identity = acceptedIdentity(answer);
+    if (!identity) {
+      this.message = 'Invalid User Name or Password';
+      return;
+    }
+    if (hasAccount(stored, identity.UserLoginId)) {
+      this.message = 'account already exists ';
+      return;
+    }
+    this.model = emptyForm();
+    this.addForm?.resetForm(this.model);
+    // the record is stored when the profile comes, after this modal has gone
+    this.auth.GetUserDetails(identity).subscribe({
+      next: (profileAnswer) => storeAddedAccount(answer, identity, profileAnswer, userId),
+      error: () => undefined,
+    });
+    this.CloseAddAccountModal();
+  }
+}
+
+function storeAddedAccount(
+  token: TokenAnswer,
+  identity: LoginIdentity,
+  profileAnswer: unknown,
+  userId: string,
+): void {
+  const profile = profileOf(profileAnswer);
+  if (profile) appendAccount(addedAccountRecord(token, identity, profile, userId));
+}

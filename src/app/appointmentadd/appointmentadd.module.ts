@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { AppointmentaddPage } from './appointmentadd.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [AppointmentaddPage],
   declarations: [AppointmentaddPage],
 })

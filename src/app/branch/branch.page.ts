@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { HelperService } from '../Provider/helper.service';
 
 @Component({
   selector: 'app-branch',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./branch.page.scss'],
   standalone: false,
 })
-export class BranchPage {}
+export class BranchPage implements OnInit {
+  private helper = inject(HelperService);
+
+  ngOnInit(): void {
+    this.helper.requireAccount();
+  }
+}

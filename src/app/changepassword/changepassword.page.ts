@@ -1,9 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AuthService } from '../Provider/auth.service';
+import { HelperService } from '../Provider/helper.service';
+import { MessageBox } from '../device/message-box';
 
+/** Replaces the active account's password on the back end; success signs everybody out. */
 @Component({
   selector: 'app-changepassword',
   templateUrl: './changepassword.page.html',
   styleUrls: ['./changepassword.page.scss'],
   standalone: false,
 })
-export class ChangepasswordPage {}
+export class ChangepasswordPage implements OnInit {
+  private auth = inject(AuthService);
+  private helper = inject(HelperService);
+  private nav = inject(NavController);
+  private messageBox = inject(MessageBox);
+
+  protected NewPassword = '';
+  protected ConfirmPassword = '';
+  protected Password = '';
+  protected submitted = false;
+
+  ngOnInit(): void {
+    this.helper.requireAccount();
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  /** Button "Change Password". */
+  SaveChnagePassword(): void {
+    this.submitted = true;
+    if (!this.NewPassword || !this.ConfirmPassword || !this.Password) return;
+    if (this.ConfirmPassword !== this.NewPassword) {
+      this.messageBox.show('Confirm Password  & New Password does not match.');
+      return;
+    }
+    const account = this.helper.requireAccount();
+    if (!account) return;
+    this.auth.SaveChangePassword(account, this.NewPassword, this.Password).subscribe({
+      next: (answer) => {
+        // only an explicit true is a change; anything but an explicit false is left unreported
+        const status = answer?.webResponse?.Status;
+        if (status === true) {
+          this.helper.signOut();
+          this.messageBox.show('Password changed successfully! ');
+          this.submitted = false;
+        } else if (status === false) {
+          this.messageBox.show('Current Password incorrect.');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

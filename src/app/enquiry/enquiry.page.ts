@@ -1,4 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AuthService } from '../Provider/auth.service';
+import { AccountRecord, sameId } from '../Provider/account';
+import { GlobalService } from '../Provider/global.service';
+import { formatDay } from '../Provider/day-text';
+import { FrontOfficeList } from '../Provider/front-office-screens';
+import { rowsOf, shownText } from '../Provider/front-office.service';
+import { EnquiryRow } from '../Provider/front-office-record';
+import { EnquiryaddPage } from '../enquiryadd/enquiryadd.page';
+
+export interface EnquiryCard {
+  createdOn: string;
+  name: string;
+  classSection: string;
+  enquiry: string;
+  reply: string;
+  row: EnquiryRow;
+}
+
+export function enquiryCard(row: EnquiryRow): EnquiryCard {
+  return {
+    createdOn: formatDay(row['CreatedOn'], 'dd-MMM-yyyy h:mm a'),
+    name: shownText(row['FirstName']),
+    classSection: `${shownText(row['ClassName'])}-${shownText(row['SectionName'])}`,
+    enquiry: shownText(row.Enquiry),
+    reply: shownText(row.Reply),
+    row,
+  };
+}
+
+/** The session the list asks for: the stored id when it is a number above 0, else 0. */
+export function enquirySession(stored: string | null): string | 0 {
+  return stored !== null && Number(stored) > 0 ? stored : 0;
+}
 
 @Component({
   selector: 'app-enquiry',
@@ -6,4 +39,34 @@ import { Component } from '@angular/core';
   styleUrls: ['./enquiry.page.scss'],
   standalone: false,
 })
-export class EnquiryPage {}
+export class EnquiryPage extends FrontOfficeList {
+  private auth = inject(AuthService);
+  private global = inject(GlobalService);
+  protected cards: EnquiryCard[] = [];
+
+  /** Students ask; every other user type replies. */
+  protected get asks(): boolean {
+    return sameId(this.global.UserSession?.UserTypeID, 5);
+  }
+
+  override ngOnInit(): void {
+    this.global.copySessionId();
+    super.ngOnInit();
+  }
+
+  protected request(account: AccountRecord) {
+    return this.auth.GetStudentEnquiry(account, enquirySession(this.global.SessionID));
+  }
+
+  protected show(answer: any): void {
+    this.cards = rowsOf<EnquiryRow>(answer?.EnquiryList).map(enquiryCard);
+  }
+
+  EnquiryAddModal(): Promise<void> {
+    return this.openForm(EnquiryaddPage);
+  }
+
+  ReplyAddModal(row: EnquiryRow): Promise<void> {
+    return this.openForm(EnquiryaddPage, { item: row });
+  }
+}

@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { EnquiryaddPage } from './enquiryadd.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [EnquiryaddPage],
   declarations: [EnquiryaddPage],
 })

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { HelperService } from '../Provider/helper.service';
+
+export const COMPONENTS_DOCS_URL = 'https://ionicframework.com/docs/components';
 
 @Component({
   selector: 'app-folder',
@@ -6,4 +10,15 @@ import { Component } from '@angular/core';
   styleUrls: ['./folder.page.scss'],
   standalone: false,
 })
-export class FolderPage {}
+export class FolderPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private helper = inject(HelperService);
+
+  protected folder = '';
+  protected readonly docsUrl = COMPONENTS_DOCS_URL;
+
+  ngOnInit(): void {
+    if (!this.helper.requireAccount()) return;
+    this.folder = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+}

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { HomePage } from './home.page';
+import { BannerSliderComponent } from './banner-slider.component';
 
 @NgModule({
   imports: [
@@ -12,6 +13,6 @@ import { HomePage } from './home.page';
     IonicModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
-  declarations: [HomePage],
+  declarations: [HomePage, BannerSliderComponent],
 })
 export class HomePageModule {}

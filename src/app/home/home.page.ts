@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { LoadingController, MenuController, ModalController, NavController, Platform, PopoverController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AccountRecord } from '../Provider/account';
+import { AuthService } from '../Provider/auth.service';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
+import { isWebAddress } from '../Provider/links';
+import { InAppBrowserService } from '../device/browser';
+import { PhotoViewerService } from '../device/photo-viewer';
+import { AccountPopooverPage } from '../account-popoover/account-popoover.page';
+import { NotificationPage } from '../notification/notification.page';
+import { storedSessionValue, unreadCount } from '../notification/notification-row';
+import { QuestionAnswerPage } from '../question-answer/question-answer.page';
+import { BannerSliderComponent } from './banner-slider.component';
+import {
+  DashboardGroup,
+  DashboardItem,
+  PortalTarget,
+  QuestionCard,
+  cardHasContent,
+  groupItems,
+  itemShown,
+  menuGroups,
+  portalTarget,
+  questionCards,
+  specialWord,
+} from './dashboard';
+
+/** The dashboard's own loading overlay closes after this long at the latest. */
+const LOADER_CEILING_MS = 5000;
 
 @Component({
   selector: 'app-home',
@@ -6,4 +36,256 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  protected global = inject(GlobalService);
+  private auth = inject(AuthService);
+  private helper = inject(HelperService);
+  private nav = inject(NavController);
+  private menu = inject(MenuController);
+  private platform = inject(Platform);
+  private loadingCtrl = inject(LoadingController);
+  private modalCtrl = inject(ModalController);
+  private popoverCtrl = inject(PopoverController);
+  private browser = inject(InAppBrowserService);
+  private photoViewer = inject(PhotoViewerService);
+
+  @ViewChild(BannerSliderComponent) private slider?: BannerSliderComponent;
+
+  /** The active account as it was when the screen was created. */
+  protected account: AccountRecord | null = null;
+  protected DashboardMenu: DashboardGroup[] = [];
+  protected banners: string[] = [];
+  protected thoughtMessage = '';
+  protected thoughtFile = '';
+  protected QuestionAnswer: unknown = null;
+  protected cards: QuestionCard[] = questionCards(null);
+  protected answerShown: Record<number, boolean> = { 1: false, 2: false, 3: false };
+  protected NotificationCont = 0;
+  protected brokenIcons = new Set<string>();
+
+  /** False from the moment the screen starts to leave until it is entered again. */
+  private active = true;
+  private subscriptions = new Subscription();
+  private loaders = new Map<HTMLIonLoadingElement, ReturnType<typeof setTimeout>>();
+
+  ngOnInit(): void {
+    const account = this.helper.requireAccount();
+    if (!account) return;
+    this.account = account;
+    void this.GetInit();
+    this.GetNotification();
+  }
+
+  ionViewWillEnter(): void {
+    this.active = true;
+    void this.menu.enable(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.slider?.startAutoplay();
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+    this.stopEverything();
+  }
+
+  ngOnDestroy(): void {
+    this.active = false;
+    this.stopEverything();
+  }
+
+  /** Ends the requests' callbacks, the timers and the slider that this screen started. */
+  private stopEverything(): void {
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+    for (const [loading, timer] of this.loaders) {
+      clearTimeout(timer);
+      void loading.dismiss();
+    }
+    this.loaders.clear();
+    this.slider?.stopAutoplay();
+  }
+
+  /** Loads the menu, banners, thought and questions behind a brief loading overlay. */
+  async GetInit(): Promise<void> {
+    const account = this.account;
+    if (!account) return;
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await loading.present();
+    if (!this.active) {
+      void loading.dismiss();
+      return;
+    }
+    const { BranchID, StaffID, UserTypeID } = account;
+    const classId = account['ClassID'];
+    const thoughtFilter = classId === undefined ? { BranchID } : { BranchID, ClassID: classId };
+    this.subscriptions.add(
+      this.auth.GetDashboardMenu(account).subscribe({
+        next: (answer) => {
+          if (answer?.Status === true) this.DashboardMenu = menuGroups(answer);
+          else this.helper.signOut();
+        },
+        error: () => undefined,
+      }),
+    );
+    this.subscriptions.add(
+      this.auth.GetAdsSlider(JSON.stringify({ BranchID })).subscribe({
+        next: (answer) => {
+          const rows: unknown = answer?.AdsSliderList;
+          this.banners = (Array.isArray(rows) ? rows : [])
+            .filter((row) => typeof row?.ImagePath === 'string' && row.ImagePath !== '')
+            .map((row) => this.global.AdsPath + row.ImagePath);
+        },
+        error: () => undefined,
+      }),
+    );
+    this.subscriptions.add(
+      this.auth.mGetAllThought(JSON.stringify(thoughtFilter)).subscribe({
+        next: (answer) => {
+          const rows: unknown = answer?.ThoughtList;
+          const first = Array.isArray(rows) ? rows[0] : undefined;
+          if (first === undefined) return;
+          this.thoughtMessage = typeof first?.Message === 'string' ? first.Message : '';
+          this.thoughtFile = typeof first?.FilePath === 'string' ? first.FilePath : '';
+        },
+        error: () => undefined,
+      }),
+    );
+    this.subscriptions.add(
+      this.auth.mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID })).subscribe({
+        next: (answer) => {
+          this.QuestionAnswer = answer?.QuestionAnswer;
+          this.cards = questionCards(this.QuestionAnswer);
+        },
+        error: () => undefined,
+      }),
+    );
+    // hideLoader closes the topmost overlay after a second; the ceiling makes sure this one goes
+    this.global.hideLoader();
+    this.loaders.set(
+      loading,
+      setTimeout(() => {
+        this.loaders.delete(loading);
+        void loading.dismiss();
+      }, LOADER_CEILING_MS),
+    );
+  }
+
+  Refresh(): void {
+    void this.GetInit();
+  }
+
+  /** Counts the unread notifications, once per dashboard. */
+  GetNotification(): void {
+    const account = this.global.UserSession;
+    if (!account) return;
+    const sessionId = storedSessionValue();
+    this.global.SessionID = sessionId;
+    this.subscriptions.add(
+      this.auth
+        .GetAllNotification(account.BranchID, sessionId, account.UserLoginID, account.UserTypeID)
+        .subscribe({
+          next: (answer) => (this.NotificationCont = unreadCount(answer)),
+          error: () => undefined,
+        }),
+    );
+  }
+
+  async GetNotif(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: NotificationPage });
+    await modal.present();
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({ component: AccountPopooverPage, event, translucent: true });
+    await popover.present();
+  }
+
+  protected hasContent(card: QuestionCard): boolean {
+    return cardHasContent(card);
+  }
+
+  protected items(group: DashboardGroup): DashboardItem[] {
+    return groupItems(group);
+  }
+
+  protected shown(item: DashboardItem): boolean {
+    return itemShown(item, this.global.UserSession);
+  }
+
+  /** A tapped menu item: one of the special words, or a route path to open above the dashboard. */
+  DashboardMenuModal(url: unknown): void {
+    if (typeof url !== 'string') return;
+    switch (specialWord(url)) {
+      case 'PayFeeOnline':
+        this.OnlinePayment();
+        break;
+      case 'Website':
+        void this.platform.ready().then(() => {
+          const site = this.account?.HelpDeskWebsite;
+          if (isWebAddress(site)) this.browser.open(site);
+        });
+        break;
+      case 'WebLogin':
+        void this.platform.ready().then(() => this.OnlineWebLogin());
+        break;
+      default:
+        void this.nav.navigateForward(url);
+    }
+  }
+
+  OnlinePayment(): void {
+    this.openPortal('P');
+  }
+
+  OnlineWebLogin(): void {
+    this.openPortal('W');
+  }
+
+  /** Asks for a one-time code and opens the web portal with it. */
+  private openPortal(loginType: 'P' | 'W'): void {
+    const account = this.account;
+    if (!account) return;
+    this.subscriptions.add(
+      this.auth.mCreateMPGCode(account).subscribe({
+        next: (answer) => this.openTarget(portalTarget(answer, loginType)),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private openTarget(target: PortalTarget | null): void {
+    if (!target) return;
+    if (target.browser === 'system') this.browser.openSystem(target.url);
+    else this.browser.open(target.url);
+  }
+
+  /** Opens the archive of one kind of question, starting from the card's day. */
+  async mGetAllQuestionAnswer(QuestionTypeID: number, QuestionDate: unknown): Promise<void> {
+    const account = this.global.UserSession ?? this.account;
+    if (!account) return;
+    const item = {
+      BranchID: account.BranchID,
+      StudentID: account.StaffID,
+      UserTypeID: account.UserTypeID,
+      QuestionTypeID,
+      TypeAction: 'N',
+      QuestionDate,
+    };
+    const modal = await this.modalCtrl.create({ component: QuestionAnswerPage, componentProps: { item } });
+    await modal.present();
+  }
+
+  protected toggleAnswer(typeId: number): void {
+    this.answerShown[typeId] = !this.answerShown[typeId];
+  }
+
+  ViewImage(fileName: string): void {
+    void this.photoViewer.show(this.global.QuestionAnswerPath + fileName);
+  }
+
+  ViewImageThought(): void {
+    void this.photoViewer.show(this.global.ThoughtOfDayPath + this.thoughtFile);
+  }
+}

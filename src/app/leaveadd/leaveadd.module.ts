@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { LeaveaddPage } from './leaveadd.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [LeaveaddPage],
   declarations: [LeaveaddPage],
 })

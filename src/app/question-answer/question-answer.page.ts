@@ -1,4 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../Provider/auth.service';
+import { GlobalService } from '../Provider/global.service';
+import { MessageBox } from '../device/message-box';
+import { PhotoViewerService } from '../device/photo-viewer';
+import {
+  ArchiveItem,
+  ArchiveRow,
+  QUESTION_TYPES,
+  addDays,
+  archiveObjModel,
+  archiveRows,
+  localDayText,
+  onDay,
+  parseBackendDate,
+} from './question-archive';
+
+export const NO_RECORD_TEXT = 'no record found';
 
 @Component({
   selector: 'app-question-answer',
@@ -6,4 +26,111 @@ import { Component } from '@angular/core';
   styleUrls: ['./question-answer.page.scss'],
   standalone: false,
 })
-export class QuestionAnswerPage {}
+export class QuestionAnswerPage implements OnInit, OnDestroy {
+  protected global = inject(GlobalService);
+  private auth = inject(AuthService);
+  private modalCtrl = inject(ModalController);
+  private messageBox = inject(MessageBox);
+  private photoViewer = inject(PhotoViewerService);
+
+  @Input() item!: ArchiveItem;
+  /** The modal this screen is shown in (set by the overlay). */
+  @Input() modal?: HTMLIonModalElement;
+
+  /** The day shown, from which the arrows step. */
+  protected StartDate = new Date();
+  protected rows: ArchiveRow[] = [];
+  protected picking = false;
+  private subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    this.item = { ...this.item, TypeAction: this.item?.TypeAction ?? 'N' };
+    // a card without a usable date starts from today
+    this.StartDate = parseBackendDate(this.item.QuestionDate) ?? startOfToday();
+    this.send();
+  }
+
+  protected get type() {
+    return QUESTION_TYPES[Number(this.item?.QuestionTypeID)] as (typeof QUESTION_TYPES)[number] | undefined;
+  }
+
+  protected get dayText(): string {
+    return formatDate(this.StartDate, 'dd-MMM-yyyy', 'en-US');
+  }
+
+  protected get pickerValue(): string {
+    return localDayText(this.StartDate);
+  }
+
+  forward(): void {
+    this.StartDate = addDays(this.StartDate, 1);
+    this.item.TypeAction = 'N';
+    this.send();
+  }
+
+  back(): void {
+    this.item.TypeAction = 'P';
+    this.StartDate = addDays(this.StartDate, -1);
+    this.send();
+  }
+
+  /** A day picked in the date field; the direction of the last arrow is kept. */
+  chooseDay(value: unknown): void {
+    this.picking = false;
+    const chosen = onDay(Array.isArray(value) ? value[0] : value, this.StartDate);
+    if (!chosen) return;
+    this.StartDate = chosen;
+    this.send();
+  }
+
+  /** Every request asks for the day after the current one. */
+  private send(): void {
+    this.StartDate = addDays(this.StartDate, 1);
+    this.item.QuestionDate = this.StartDate.toISOString();
+    this.subscriptions.add(
+      this.auth.mGetAllQuestionAnswer(archiveObjModel(this.item)).subscribe({
+        next: (answer) => this.apply(answer),
+        // the date field goes back to the day of the rows still shown
+        error: () => this.showRowsDay(),
+      }),
+    );
+  }
+
+  private apply(answer: unknown): void {
+    const rows = archiveRows(answer);
+    if (rows.length > 0) this.rows = rows;
+    else this.messageBox.show(NO_RECORD_TEXT);
+    this.showRowsDay();
+  }
+
+  private showRowsDay(): void {
+    if (this.rows.length > 0) this.StartDate = parseBackendDate(this.rows[0].QuestionDate) ?? this.StartDate;
+  }
+
+  protected toggle(row: ArchiveRow): void {
+    row.expanded = !row.expanded;
+  }
+
+  protected ViewImage(fileName: string): void {
+    void this.photoViewer.show(this.global.QuestionAnswerPath + fileName);
+  }
+
+  close(): void {
+    if (this.modal) void this.modal.dismiss();
+    else void this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}

@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { SessionPage } from './session.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [SessionPage],
   declarations: [SessionPage],
 })

@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { StudentAttendanceDetailsPage } from './student-attendance-details.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [StudentAttendanceDetailsPage],
   declarations: [StudentAttendanceDetailsPage],
 })

@@ -1,4 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AccountRecord, sameId } from '../Provider/account';
+import { AttendanceService } from '../Provider/attendance.service';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
+import { dayText, fromIsoDay, isoDay } from '../Provider/day-text';
+
+/** The six marks, in the order of the register's columns. */
+export const MARKS = ['P', 'A', 'I', 'F', 'O', 'H'] as const;
+export type Mark = (typeof MARKS)[number];
+
+export interface LookupItem {
+  ItemId?: string | number;
+  ItemName?: string;
+  ItemCode1?: string;
+}
+
+/** One student of the register; fields the screen does not show go back unchanged. */
+export interface StudentRow {
+  StudentID?: unknown;
+  StudentName?: string;
+  GRNo?: unknown;
+  RollNo?: unknown;
+  StudentPhotoPath?: string;
+  CurrentStatus?: unknown;
+  [key: string]: unknown;
+}
+
+type Id = string | number | undefined;
+
+/** The class, section and day a register was loaded for: its marks are saved under these. */
+interface RegisterKey {
+  ClassID: Id;
+  SectionID: Id;
+  AttendanceDate: string | null;
+}
+
+const STOCK_PHOTO = 'assets/img/user.png';
+
+/** Class id and section id of a class-section code such as "12-3" (both as text). */
+export function splitClassSection(code: string | null | undefined): { ClassID: Id; SectionID: Id } {
+  if (!code) return { ClassID: 0, SectionID: 0 };
+  const [ClassID, SectionID] = code.split('-');
+  return { ClassID, SectionID };
+}
+
+/** How many rows carry each mark, compared exactly. */
+export function countMarks(rows: StudentRow[]): Record<Mark, number> {
+  const counts = { P: 0, A: 0, I: 0, F: 0, O: 0, H: 0 };
+  for (const row of rows)
+    if (MARKS.includes(row.CurrentStatus as Mark)) counts[row.CurrentStatus as Mark]++;
+  return counts;
+}
+
+/** Lookup items without the placeholder in front; none when the answer has no list. */
+function lookupItems(answer: any): LookupItem[] {
+  return Array.isArray(answer?.LookupItems) ? answer.LookupItems.slice(1) : [];
+}
 
 @Component({
   selector: 'app-student-daily-attendance',
@@ -6,4 +64,206 @@ import { Component } from '@angular/core';
   styleUrls: ['./student-daily-attendance.page.scss'],
   standalone: false,
 })
-export class StudentDailyAttendancePage {}
+export class StudentDailyAttendancePage implements OnInit {
+  private attendance = inject(AttendanceService);
+  protected global = inject(GlobalService);
+  private helper = inject(HelperService);
+  private nav = inject(NavController);
+
+  protected readonly MARKS = MARKS;
+  protected account: AccountRecord | null = null;
+  protected isAdmin = false;
+
+  protected ClassList: LookupItem[] = [];
+  protected SectionList: LookupItem[] = [];
+  protected ClassSectionList: LookupItem[] = [];
+  protected ClassID: Id;
+  protected SectionID: Id;
+  protected ClassSectionID?: string;
+  /** The day picked in the day picker. */
+  protected day: Date | null = null;
+  protected dayPickerOpen = false;
+  /** The day as sent: the day text after a Search, null when none was picked, "" after Reset. */
+  protected AttendanceDate?: string | null;
+  protected StudentList: StudentRow[] = [];
+  protected totalP = 0;
+  protected totalA = 0;
+  protected totalI = 0;
+  protected totalF = 0;
+  protected totalO = 0;
+  protected totalH = 0;
+
+  private register: RegisterKey | null = null;
+  private saving = false;
+  private failedPhotos = new WeakSet<StudentRow>();
+
+  ngOnInit(): void {
+    this.global.copySessionId();
+    this.account = this.helper.requireAccount();
+    if (!this.account) return;
+    this.isAdmin = sameId(this.account.UserTypeID, 2);
+    if (this.isAdmin) this.GetClass();
+    else this.GetTecherClassSection();
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  GetClass(): void {
+    this.lookup('Class', '', (items) => (this.ClassList = items));
+  }
+
+  GetSection(): void {
+    const parameter = JSON.stringify({ ItemId: this.ClassID, SessionID: this.global.SessionID });
+    this.lookup('SectionName', parameter, (items) => (this.SectionList = items));
+  }
+
+  GetTecherClassSection(): void {
+    const parameter = JSON.stringify({
+      StaffID: this.account?.StaffID,
+      SessionID: this.global.SessionID,
+    });
+    this.lookup('TecherClassSection', parameter, (items) => (this.ClassSectionList = items));
+  }
+
+  SlelctClass(classId: Id): void {
+    this.ClassID = classId;
+    this.SectionID = 0;
+    this.GetSection();
+  }
+
+  SlelctSection(sectionId: Id): void {
+    this.SectionID = sectionId;
+  }
+
+  SlelctClassSection(code: string): void {
+    this.ClassSectionID = code;
+    ({ ClassID: this.ClassID, SectionID: this.SectionID } = splitClassSection(code));
+  }
+
+  SlelctDay(value: unknown): void {
+    this.day = fromIsoDay(value);
+  }
+
+  /** Search: loads the register of the chosen class-section and day. */
+  GetStudentForDailyAttendance(): void {
+    if (!this.account) return;
+    this.global.showLoader('Please wait...');
+    this.AttendanceDate = this.day ? dayText(this.day) : null;
+    this.ClassID ??= 0;
+    this.SectionID ??= 0;
+    const key: RegisterKey = {
+      ClassID: this.ClassID,
+      SectionID: this.SectionID,
+      AttendanceDate: this.AttendanceDate,
+    };
+    this.attendance
+      .GetStudentForDailyAttendance(
+        this.account,
+        this.global.SessionID,
+        key.ClassID,
+        key.SectionID,
+        key.AttendanceDate,
+      )
+      .subscribe({
+        next: (answer) => {
+          const list = answer?.StudentAttendanceList;
+          this.StudentList = Array.isArray(list)
+            ? list.filter((row) => row !== null && typeof row === 'object')
+            : [];
+          this.register = key;
+          this.showTotals(countMarks(this.StudentList));
+          this.global.hideLoader();
+        },
+        error: () => this.global.hideLoader(),
+      });
+  }
+
+  Reset(): void {
+    this.ClassSectionID = '';
+    this.ClassID = 0;
+    this.SectionID = 0;
+    this.StudentList = [];
+    this.AttendanceDate = '';
+    this.day = null;
+    this.register = null;
+  }
+
+  mark(row: StudentRow, letter: unknown): void {
+    if (MARKS.includes(letter as Mark)) row.CurrentStatus = letter;
+  }
+
+  /** Save: the register goes back under the class, section and day it was loaded for. */
+  SaveStudentForDailyAttendance(): void {
+    if (this.saving || !this.account || !this.register || this.StudentList.length === 0) return;
+    this.saving = true;
+    this.global.showLoader('Please wait...');
+    const { ClassID, SectionID, AttendanceDate } = this.register;
+    const objList = JSON.stringify({
+      BranchID: this.account.BranchID,
+      SessionID: this.global.SessionID,
+      UserLoginID: this.account.UserLoginID,
+      ClassID,
+      SectionID,
+      AttendanceDate,
+    });
+    this.attendance
+      .SaveStudentForDailyAttendance(objList, JSON.stringify(this.StudentList))
+      .subscribe({
+        next: (answer) => {
+          this.saving = false;
+          const message = answer?.webResponse?.Message;
+          if (typeof message === 'string') void this.global.AlertMessage('', message);
+          this.global.hideLoader();
+        },
+        error: () => {
+          this.saving = false;
+          this.global.hideLoader();
+        },
+      });
+  }
+
+  protected dayLabel(): string {
+    return this.day ? dayText(this.day) : '';
+  }
+
+  protected pickerValue(): string | undefined {
+    return this.day ? isoDay(this.day) : undefined;
+  }
+
+  protected photo(row: StudentRow): string {
+    if (this.failedPhotos.has(row)) return STOCK_PHOTO;
+    return (
+      this.global.StudentPath +
+      (typeof row.StudentPhotoPath === 'string' ? row.StudentPhotoPath : '')
+    );
+  }
+
+  protected photoFailed(row: StudentRow): void {
+    this.failedPhotos.add(row);
+  }
+
+  private showTotals(counts: Record<Mark, number>): void {
+    ({
+      P: this.totalP,
+      A: this.totalA,
+      I: this.totalI,
+      F: this.totalF,
+      O: this.totalO,
+      H: this.totalH,
+    } = counts);
+  }
+
+  /** Every lookup of this screen runs under the loading overlay. */
+  private lookup(name: string, parameter: string, fill: (items: LookupItem[]) => void): void {
+    this.global.showLoader('Please wait...');
+    this.attendance.GetLookupsList(name, parameter, this.account).subscribe({
+      next: (answer) => {
+        fill(lookupItems(answer));
+        this.global.hideLoader();
+      },
+      error: () => this.global.hideLoader(),
+    });
+  }
+}

@@ -1,0 +1,266 @@
+import { Locator, Page } from '@playwright/test';
+import { test, expect, signIn } from './fixtures';
+import type { RecordedRequest } from '../demo-backend/server';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dayText = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/**
+ * Start-up opens the dashboard; from there the app follows a path as it does a link the
+ * back end names.
+ */
+async function openScreen(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(/\/HomePage$/);
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path + '$'));
+}
+
+async function choose(page: Page, picker: Locator, option: string): Promise<void> {
+  await picker.click();
+  await page.locator('ion-select-popover ion-radio', { hasText: option }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+}
+
+/** Picks a day of the month the day picker shows first (today's). */
+async function pickDay(page: Page, opener: Locator, day: Date): Promise<void> {
+  await opener.click();
+  const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
+  await page.locator('ion-popover ion-datetime').locator(button).click();
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+}
+
+const query = (r: RecordedRequest) => Object.fromEntries(r.query);
+const part = (r: RecordedRequest, name: string) => r.parts?.find((p) => p.name === name)?.value;
+
+test('a teacher searches a class-section, marks a student, saves and sees the message and the mark', async ({
+  page,
+  open,
+  backend,
+}) => {
+  const today = new Date();
+  await signIn(page, backend, 'teacher');
+  await open('/HomePage');
+  await openScreen(page, '/StudentDailyAttendancePage');
+  const screen = page.locator('app-student-daily-attendance');
+  await expect(screen.locator('ion-title')).toHaveText('Student Daily Attendance');
+  await expect(screen.locator('ion-select')).toHaveCount(1);
+
+  const [lookup] = await backend.requests('mLookup/GetLookupsList');
+  expect(query(lookup)).toEqual({
+    LookupName: 'TecherClassSection',
+    parameter: '{"StaffID":21,"SessionID":"8"}',
+    BranchID: '1',
+    StaffID: '21',
+    UserTypeID: '4',
+  });
+
+  await choose(page, screen.locator('ion-select.class-section-picker'), 'Class 5 - A');
+  await pickDay(page, screen.locator('.day-picker'), today);
+  await expect(screen.locator('.day-text')).toHaveText(dayText(today));
+  await screen.locator('ion-button.search').click();
+
+  const cards = screen.locator('.student-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first().locator('.student-name')).toHaveText('Meera Shah(GR1001)');
+  await expect(cards.first().locator('.roll-no')).toHaveText('Roll No: 1');
+  await expect(screen.locator('table.totals td')).toHaveText(['0', '0', '0', '0', '0', '0']);
+  const [search] = await backend.requests('mAttendance/GetStudentForDailyAttendance');
+  expect(search.rawQuery).toBe(
+    `BranchID=1&SessionID=8&ClassID=5&SectionID=1&AttendanceDate=${dayText(today)}`,
+  );
+
+  // Meera absent, Arjun on leave ("I" is the third column)
+  await cards.nth(0).locator('ion-radio').nth(1).click();
+  await cards.nth(1).locator('ion-radio').nth(2).click();
+  await expect(screen.locator('table.totals td')).toHaveText(['0', '0', '0', '0', '0', '0']);
+  await screen.locator('ion-button.save').click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Attendance saved successfully.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const [save] = await backend.requests('mAttendance/SaveStudentForDailyAttendance');
+  expect(save.parts?.map((p) => p.name)).toEqual(['objList', 'ObjAttendance']);
+  expect(part(save, 'objList')).toBe(
+    `{"BranchID":1,"SessionID":"8","UserLoginID":201,"ClassID":"5","SectionID":"1","AttendanceDate":"${dayText(today)}"}`,
+  );
+  const rows = JSON.parse(part(save, 'ObjAttendance')!);
+  expect(rows.map((r: { CurrentStatus: string }) => r.CurrentStatus)).toEqual([
+    'A',
+    'I',
+    '',
+    '',
+    '',
+  ]);
+  expect(rows[0]).toMatchObject({
+    StudentID: 1001,
+    StudentPhotoPath: 'S1001.png',
+    ClassID: 5,
+    SectionID: 1,
+  });
+
+  // a new search shows the saved marks and counts them
+  await screen.locator('ion-button.search').click();
+  await expect(screen.locator('table.totals td')).toHaveText(['0', '1', '1', '0', '0', '0']);
+  await expect(cards.nth(0).locator('ion-radio-group')).toHaveJSProperty('value', 'A');
+
+  // Reset empties the screen and keeps the class-sections to pick from
+  await screen.locator('ion-button.reset').click();
+  await expect(cards).toHaveCount(0);
+  await expect(screen.locator('ion-button.save')).toHaveCount(0);
+  await expect(screen.locator('.day-text')).toHaveText('');
+});
+
+test('an administrator picks a class, then one of its sections', async ({
+  page,
+  open,
+  backend,
+}) => {
+  const today = new Date();
+  await signIn(page, backend, 'admin');
+  await open('/HomePage');
+  await openScreen(page, '/StudentDailyAttendancePage');
+  const screen = page.locator('app-student-daily-attendance');
+  await expect(screen.locator('ion-select.class-picker')).toHaveAttribute('label', 'Class');
+  await expect(screen.locator('ion-select.section-picker')).toHaveAttribute('label', 'Section');
+  await expect(screen.locator('ion-select.class-section-picker')).toHaveCount(0);
+
+  await choose(page, screen.locator('ion-select.class-picker'), 'Class 5');
+  await expect.poll(async () => (await backend.requests('mLookup/GetLookupsList')).length).toBe(2);
+  const [classes, sections] = await backend.requests('mLookup/GetLookupsList');
+  expect(classes.rawQuery).toBe('LookupName=Class&parameter=&BranchID=1&StaffID=1&UserTypeID=2');
+  expect(query(sections).parameter).toBe('{"ItemId":5,"SessionID":"8"}');
+
+  await choose(page, screen.locator('ion-select.section-picker'), 'B');
+  await pickDay(page, screen.locator('.day-picker'), today);
+  await screen.locator('ion-button.search').click();
+  await expect(screen.locator('.student-name')).toHaveText([
+    'Neha Joshi(GR1021)',
+    'Kabir Mehta(GR1022)',
+  ]);
+  const [search] = await backend.requests('mAttendance/GetStudentForDailyAttendance');
+  expect(query(search)).toMatchObject({
+    ClassID: '5',
+    SectionID: '2',
+    AttendanceDate: dayText(today),
+  });
+
+  // another class empties the section choice and loads that class's sections
+  await choose(page, screen.locator('ion-select.class-picker'), 'Class 6');
+  await expect.poll(async () => (await backend.requests('mLookup/GetLookupsList')).length).toBe(3);
+  await expect(screen.locator('ion-select.section-picker')).toHaveJSProperty('value', 0);
+  await expect(screen.locator('.student-card')).toHaveCount(2);
+});
+
+test('the consolidated report steps a day back and forward with its totals', async ({
+  page,
+  open,
+  backend,
+}) => {
+  const today = new Date();
+  await signIn(page, backend, 'teacher');
+  await open('/HomePage');
+  await openScreen(page, '/ConsolidatedDailyAttendancePage');
+  const screen = page.locator('app-consolidated-daily-attendance');
+  await expect(screen.locator('ion-title')).toHaveText('Consolidated Daily Attendance');
+  await expect(screen.locator('.class-section-name')).toHaveText(['Class 5- A', 'Class 6- A']);
+  await expect(screen.locator('.day-text')).toHaveText(dayText(today));
+  await expect(screen.locator('.total-students')).toHaveText('Total Students: 8');
+
+  const sentDays = async () =>
+    (await backend.requests('mAttendance/mGetConsolidatedDailyStudentAttendance')).map(
+      (r) => JSON.parse(query(r).strAtt).FromDate,
+    );
+  const [first] = await backend.requests('mAttendance/mGetConsolidatedDailyStudentAttendance');
+  expect(query(first).strAtt).toBe(
+    `{"BranchID":1,"SessionID":"8","StaffID":21,"UserTypeID":4,"FromDate":"${dayText(today)}"}`,
+  );
+
+  // step back to the last school day before today, whose marks are seeded
+  let back = 0;
+  do {
+    await screen.locator('ion-button.previous-day').click();
+    back++;
+    await expect(screen.locator('.day-text')).toHaveText(dayText(daysFrom(today, -back)));
+  } while ([0, 6].includes(daysFrom(today, -back).getDay()));
+  await expect
+    .poll(sentDays)
+    .toEqual(
+      [0, ...Array.from({ length: back }, (_, i) => -i - 1)].map((n) =>
+        dayText(daysFrom(today, n)),
+      ),
+    );
+
+  // the day totals are the sums over the cards
+  const counts = async (label: string) =>
+    (await screen.locator('.class-section-card p', { hasText: label }).allTextContents()).map((t) =>
+      Number(t.split(':')[1]),
+    );
+  await expect
+    .poll(async () => (await counts('Students Present:')).reduce((a, b) => a + b, 0))
+    .toBeGreaterThan(0);
+  const present = (await counts('Students Present:')).reduce((a, b) => a + b, 0);
+  const absent = (await counts('Students Absent:')).reduce((a, b) => a + b, 0);
+  await expect(screen.locator('.total-present')).toHaveText(`Total Present: ${present}`);
+  await expect(screen.locator('.total-absent')).toHaveText(`Total Absent: ${absent}`);
+
+  await screen.locator('ion-button.next-day').click();
+  await expect(screen.locator('.day-text')).toHaveText(dayText(daysFrom(today, 1 - back)));
+  await expect.poll(async () => (await sentDays()).at(-1)).toBe(dayText(daysFrom(today, 1 - back)));
+  expect(await sentDays()).toHaveLength(back + 2);
+});
+
+test('a student opens a month of their attendance', async ({ page, open, backend }) => {
+  await signIn(page, backend, 'student');
+  await open('/HomePage');
+  await openScreen(page, '/StudentAttendancePage');
+  const screen = page.locator('app-student-attendance');
+  await expect(screen.locator('ion-title')).toHaveText('Attendance');
+
+  const [request] = await backend.requests('mStudentAttendance/mGetStudentAttendance');
+  expect(request.rawQuery).toBe('BranchID=1&StudentID=1001');
+  const names = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  const months = backend.state.data['attendance'].book as Record<string, string>;
+  const expected = [
+    ...new Set(
+      Object.keys(months)
+        .filter((k) => k.startsWith('1001|'))
+        .map((k) => k.slice(5, 12)),
+    ),
+  ]
+    .sort()
+    .map((m) => names[Number(m.slice(5, 7)) - 1]);
+  await expect(screen.locator('.month-row')).toHaveText(expected);
+
+  await screen.locator('.month-row').last().click();
+  const modal = page.locator('app-student-attendance-details');
+  await expect(modal.locator('ion-title')).toHaveText(expected.at(-1)!);
+  await expect(modal.locator('.month-heading')).toHaveText(expected.at(-1)!);
+  await expect(modal.locator('th')).toHaveText(['Day', 'Date', 'Attendnce']);
+  const first = modal.locator('tr.day-row').first().locator('td');
+  await expect(first.nth(0)).toHaveText(/^(Monday|Tuesday|Wednesday|Thursday|Friday)$/);
+  await expect(first.nth(1)).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
+  await expect(first.nth(2)).toHaveText(/^[PAI]$/);
+
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(await backend.requests('mStudentAttendance/mGetStudentAttendance')).toHaveLength(1);
+});

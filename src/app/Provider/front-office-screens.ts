@@ -1,0 +1,105 @@
+import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AccountRecord } from './account';
+import { FrontOfficeService } from './front-office.service';
+import { GlobalService } from './global.service';
+import { HelperService } from './helper.service';
+
+/**
+ * A leave, appointment or enquiry list: loads its rows for the stored default account when
+ * created and again whenever the form it opens has closed, saved or not.
+ */
+@Directive()
+export abstract class FrontOfficeList implements OnInit, OnDestroy {
+  protected frontOffice = inject(FrontOfficeService);
+  protected account: AccountRecord | null = null;
+  private form: HTMLIonModalElement | null = null;
+  private destroyed = false;
+
+  /** The list request for the account. */
+  protected abstract request(account: AccountRecord): Observable<any>;
+  /** Shows the rows of an answer. */
+  protected abstract show(answer: any): void;
+
+  ngOnInit(): void {
+    this.account = this.frontOffice.listAccount();
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    // A form left open would outlive its list (for instance after a deactivated user was
+    // sent to sign-in); it closes with the list and nothing loads again.
+    this.destroyed = true;
+    void this.form?.dismiss();
+  }
+
+  load(): void {
+    const account = this.account;
+    if (!account || this.destroyed) return;
+    void this.frontOffice.load(
+      () => this.request(account),
+      (answer) => this.show(answer),
+    );
+  }
+
+  /** Shows a form over the list; resolves once it has closed and the list has loaded again. */
+  protected async openForm(component: Type<unknown>, componentProps?: Record<string, unknown>) {
+    const form = await this.frontOffice.createForm(component, componentProps);
+    if (this.destroyed) return;
+    this.form = form;
+    await form.present();
+    await form.onDidDismiss();
+    this.form = null;
+    this.load();
+  }
+
+  DownloadFile(path: string): void {
+    this.frontOffice.openFile(path);
+  }
+}
+
+/**
+ * A leave, appointment or enquiry form, shown as a modal over its list: checks the user
+ * when it opens and sends its record on Save.
+ */
+@Directive()
+export abstract class FrontOfficeForm implements OnInit {
+  protected frontOffice = inject(FrontOfficeService);
+  protected global = inject(GlobalService);
+  private helper = inject(HelperService);
+
+  /** Set by a press of Save, cleared when that press passes the check; shows the red lines. */
+  protected Submit = false;
+  private saving = false;
+
+  /** True while a field that the save needs is empty. */
+  abstract ValidityState(): boolean;
+  /** Puts the form's values and the sender's ids into the record, before the check. */
+  protected abstract prepare(account: AccountRecord): void;
+  /** The save request for the record. */
+  protected abstract send(): Observable<any>;
+
+  ngOnInit(): void {
+    this.global.copySessionId();
+    if (this.frontOffice.formAccount()) this.helper.CheckInActiveUser();
+  }
+
+  /** Save: a press while the previous save is still in flight does nothing. */
+  protected async save(): Promise<void> {
+    if (this.saving) return;
+    this.Submit = true;
+    const account = this.frontOffice.formAccount();
+    if (!account) return;
+    this.prepare(account);
+    if (this.ValidityState()) return;
+    this.Submit = false;
+    this.saving = true;
+    const saved = await this.frontOffice.save(this.send());
+    this.saving = false;
+    if (saved) this.frontOffice.closeForm();
+  }
+
+  CloseModal(): void {
+    this.frontOffice.closeForm();
+  }
+}

@@ -1,0 +1,130 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AccountRecord, storedDefaultAccount } from './account';
+import { GlobalService } from './global.service';
+import { HelperService } from './helper.service';
+import { InAppBrowserService } from '../device/browser';
+import { isWebAddress } from './links';
+
+/** How long a list's loading overlay may stay before it closes by itself. */
+export const LIST_LOADER_LIMIT_MS = 20000;
+
+/** What a leave or appointment card shows: its texts, the coloured status, the attached file. */
+export interface RequestCard {
+  dates: string;
+  status: { text: string; colour: 'orange' | 'green' | 'red' } | null;
+  reason: string;
+  file: string | null;
+}
+
+/** A text field of a row as shown; nothing for null or absent. */
+export const shownText = (value: unknown): string => (value == null ? '' : String(value));
+
+const STATUS_COLOURS: Record<number, 'orange' | 'green' | 'red' | undefined> = {
+  1: 'orange',
+  2: 'green',
+  3: 'red',
+};
+
+/** The status, coloured by its id (1 orange, 2 green, 3 red); no status for any other id. */
+export function requestStatus(statusId: unknown, statusText: unknown): RequestCard['status'] {
+  const colour = typeof statusId === 'number' ? STATUS_COLOURS[statusId] : undefined;
+  return colour ? { text: shownText(statusText), colour } : null;
+}
+
+/** The address of a row's attached file; null when it has none. */
+export const attachedFile = (path: unknown): string | null =>
+  typeof path === 'string' && path !== '' ? path : null;
+
+/** The rows of a list answer; anything else counts as no rows. */
+export function rowsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((row): row is T => row !== null && typeof row === 'object')
+    : [];
+}
+
+/** What the leave, appointment and enquiry screens do alike. */
+@Injectable({ providedIn: 'root' })
+export class FrontOfficeService {
+  private global = inject(GlobalService);
+  private helper = inject(HelperService);
+  private loadingCtrl = inject(LoadingController);
+  private modalCtrl = inject(ModalController);
+  private nav = inject(NavController);
+  private browser = inject(InAppBrowserService);
+
+  /**
+   * The account a list screen loads for: the stored default entry. Without it, or without
+   * an active account, the screen cannot work and the sign-in screen opens instead.
+   */
+  listAccount(): AccountRecord | null {
+    if (!this.helper.requireAccount()) return null;
+    const account = storedDefaultAccount();
+    if (!account) void this.nav.navigateRoot('/login');
+    return account;
+  }
+
+  /** The active account a form sends; without one the sign-in screen opens instead. */
+  formAccount(): AccountRecord | null {
+    return this.helper.requireAccount();
+  }
+
+  /**
+   * Opens "Please wait..." (it closes by itself after 20 s), then sends the request; the
+   * overlay closes when the answer or a failure comes. Failures are not reported.
+   */
+  async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
+    const loading = await this.loadingCtrl.create({
+      message: 'Please wait...',
+      duration: LIST_LOADER_LIMIT_MS,
+    });
+    await loading.present();
+    request().subscribe({
+      next: (answer) => {
+        onAnswer(answer);
+        void loading.dismiss();
+      },
+      error: () => void loading.dismiss(),
+    });
+  }
+
+  /** A form as a modal, not shown yet. */
+  createForm(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    return this.modalCtrl.create({ component, componentProps });
+  }
+
+  /**
+   * Sends a save and reads its answer: true when the back end accepted it, after showing
+   * its message. A refusal or a failure shows nothing and answers false.
+   */
+  save(request: Observable<any>): Promise<boolean> {
+    return new Promise((resolve) => {
+      request.subscribe({
+        next: (answer) => {
+          const response = answer?.webResponse;
+          if (response?.Status !== true) return resolve(false);
+          void this.global.AlertMessage(
+            '',
+            typeof response.Message === 'string' ? response.Message : '',
+          );
+          resolve(true);
+        },
+        error: () => resolve(false),
+      });
+    });
+  }
+
+  /** Closes the form that is open on top. */
+  closeForm(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  /** Opens an attached file's address in the system browser, if it is a web address. */
+  openFile(path: unknown): void {
+    if (isWebAddress(path)) this.browser.openSystem(path);
+  }
+}

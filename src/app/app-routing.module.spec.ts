@@ -1,0 +1,143 @@
+import { Injector, Type, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Route, Router } from '@angular/router';
+import { provideLocationMocks } from '@angular/common/testing';
+import { AppRoutingModule, routes } from './app-routing.module';
+import { AccountListModelPage } from './account-list-model/account-list-model.page';
+import { AccountPopooverPage } from './account-popoover/account-popoover.page';
+import { AddAccountModalPage } from './add-account-modal/add-account-modal.page';
+import { AppointmentaddPage } from './appointmentadd/appointmentadd.page';
+import { AppointmentdetailsPage } from './appointmentdetails/appointmentdetails.page';
+import { AppointmentlistPage } from './appointmentlist/appointmentlist.page';
+import { BranchPage } from './branch/branch.page';
+import { ChangepasswordPage } from './changepassword/changepassword.page';
+import { ConsolidatedDailyAttendancePage } from './consolidated-daily-attendance/consolidated-daily-attendance.page';
+import { DefaultAccountModalPage } from './default-account-modal/default-account-modal.page';
+import { EnquiryPage } from './enquiry/enquiry.page';
+import { EnquiryaddPage } from './enquiryadd/enquiryadd.page';
+import { FolderPage } from './folder/folder.page';
+import { HomePage } from './home/home.page';
+import { LeaveaddPage } from './leaveadd/leaveadd.page';
+import { LeavedetailsPage } from './leavedetails/leavedetails.page';
+import { LeavelistPage } from './leavelist/leavelist.page';
+import { LoginPage } from './login/login.page';
+import { NotificationPage } from './notification/notification.page';
+import { QuestionAnswerPage } from './question-answer/question-answer.page';
+import { SessionPage } from './session/session.page';
+import { StudentAttendanceDetailsPage } from './student-attendance-details/student-attendance-details.page';
+import { StudentAttendancePage } from './student-attendance/student-attendance.page';
+import { StudentDailyAttendancePage } from './student-daily-attendance/student-daily-attendance.page';
+
+type Entry = [path: string, loading: 'lazy' | 'eager' | 'redirect', target: Type<unknown> | string, inputs?: 'inputs'];
+
+// Every screen that exists, in table order: the back end names these paths.
+const TABLE: Entry[] = [
+  ['', 'lazy', LoginPage],
+  ['login', 'lazy', LoginPage],
+  ['HomePage', 'lazy', HomePage],
+  ['changepassword', 'lazy', ChangepasswordPage],
+  ['branch', 'lazy', BranchPage],
+  ['folder/:id', 'lazy', FolderPage],
+  ['Inbox', 'redirect', 'folder/Inbox'],
+  ['session', 'eager', SessionPage, 'inputs'],
+  ['AccountListModelPage', 'eager', AccountListModelPage, 'inputs'],
+  ['AddAccountModalPage', 'eager', AddAccountModalPage, 'inputs'],
+  ['DefaultAccountModalPage', 'eager', DefaultAccountModalPage],
+  ['account-popoover', 'eager', AccountPopooverPage],
+  ['question-answer', 'eager', QuestionAnswerPage, 'inputs'],
+  ['notification', 'eager', NotificationPage],
+  ['StudentDailyAttendancePage', 'lazy', StudentDailyAttendancePage],
+  ['ConsolidatedDailyAttendancePage', 'lazy', ConsolidatedDailyAttendancePage],
+  ['StudentAttendancePage', 'lazy', StudentAttendancePage],
+  ['leavelist', 'lazy', LeavelistPage],
+  ['leavedetails', 'lazy', LeavedetailsPage],
+  ['appointmentlist', 'lazy', AppointmentlistPage],
+  ['appointmentdetails', 'lazy', AppointmentdetailsPage],
+  ['enquiry', 'lazy', EnquiryPage],
+  ['StudentAttendanceDetailsPage', 'eager', StudentAttendanceDetailsPage, 'inputs'],
+  ['leaveadd', 'eager', LeaveaddPage, 'inputs'],
+  ['appointmentadd', 'eager', AppointmentaddPage, 'inputs'],
+  ['enquiryadd', 'eager', EnquiryaddPage, 'inputs'],
+];
+
+/** The screen a lazy module shows at its own empty path. */
+async function lazyScreen(route: Route, parent: Injector): Promise<unknown> {
+  const module = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+  const own = createNgModule(module, parent).injector.get(ROUTES).flat();
+  expect(own.map((r) => r.path)).toEqual(['']);
+  return own[0].component;
+}
+
+describe('route table', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideLocationMocks()] });
+  });
+
+  it('holds exactly the entries of the screens that exist, in order', async () => {
+    const parent = TestBed.inject(Injector);
+    const actual: Entry[] = [];
+    for (const route of routes) {
+      const entry: Entry =
+        route.redirectTo !== undefined
+          ? [route.path!, 'redirect', route.redirectTo as string]
+          : route.component
+            ? [route.path!, 'eager', route.component]
+            : [route.path!, 'lazy', (await lazyScreen(route, parent)) as Type<unknown>];
+      if (route.canMatch?.length) entry.push('inputs');
+      actual.push(entry);
+    }
+    expect(actual).toEqual(TABLE);
+    expect(routes.find((r) => r.path === 'Inbox')?.pathMatch).toBe('full');
+    expect(routes.some((r) => r.path === '**')).toBe(false);
+  });
+
+  describe('resolving a path', () => {
+    let router: Router;
+    let warnings: string[];
+
+    beforeEach(async () => {
+      warnings = [];
+      vi.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+      router = TestBed.inject(Router);
+      expect(await router.navigateByUrl('/HomePage')).toBe(true);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    const shown = () => {
+      let route = router.routerState.snapshot.root;
+      while (route.firstChild) route = route.firstChild;
+      return { url: router.url, component: route.component, params: route.params };
+    };
+
+    it.each([
+      ['/', '/', LoginPage, {}],
+      ['/login', '/login', LoginPage, {}],
+      ['leavelist', '/leavelist', LeavelistPage, {}],
+      ['/Inbox', '/folder/Inbox', FolderPage, { id: 'Inbox' }],
+      ['/folder/Outbox', '/folder/Outbox', FolderPage, { id: 'Outbox' }],
+      ['/DefaultAccountModalPage', '/DefaultAccountModalPage', DefaultAccountModalPage, {}],
+      ['/notification', '/notification', NotificationPage, {}],
+    ])('%s opens its screen', async (path, url, component, params) => {
+      expect(await router.navigateByUrl(path)).toBe(true);
+      expect(shown()).toEqual({ url, component, params });
+      expect(warnings).toEqual([]);
+    });
+
+    it.each([
+      ['/homepage', 'no screen has this path'],
+      ['/Login', 'no screen has this path'],
+      ['/inbox', 'no screen has this path'],
+      ['/Inbox/x', 'no screen has this path'],
+      ['/folder', 'no screen has this path'],
+      ['/folder/a/b', 'no screen has this path'],
+      ['/HomePage/x', 'no screen has this path'],
+      ['/session', '"session" is shown only as an overlay'],
+      ['/leaveadd', '"leaveadd" is shown only as an overlay'],
+      ['/question-answer', '"question-answer" is shown only as an overlay'],
+    ])('%s is refused and the screen stays', async (path, reason) => {
+      expect(await router.navigateByUrl(path + '?UserLoginID=201')).toBe(false);
+      expect(shown()).toMatchObject({ url: '/HomePage', component: HomePage });
+      expect(warnings).toEqual([`Navigation to "${path}" refused: ${reason}`]);
+    });
+  });
+});
