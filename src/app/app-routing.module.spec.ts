@@ -3,10 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route, Router } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { AppRoutingModule, routes } from './app-routing.module';
-import { AccountListModelPage } from './account-list-model/account-list-model.page';
 import { AccountPopooverPage } from './account-popoover/account-popoover.page';
-import { AddAccountModalPage } from './add-account-modal/add-account-modal.page';
-import { AppointmentaddPage } from './appointmentadd/appointmentadd.page';
 import { AppointmentdetailsPage } from './appointmentdetails/appointmentdetails.page';
 import { AppointmentlistPage } from './appointmentlist/appointmentlist.page';
 import { BranchPage } from './branch/branch.page';
@@ -14,21 +11,17 @@ import { ChangepasswordPage } from './changepassword/changepassword.page';
 import { ConsolidatedDailyAttendancePage } from './consolidated-daily-attendance/consolidated-daily-attendance.page';
 import { DefaultAccountModalPage } from './default-account-modal/default-account-modal.page';
 import { EnquiryPage } from './enquiry/enquiry.page';
-import { EnquiryaddPage } from './enquiryadd/enquiryadd.page';
 import { FolderPage } from './folder/folder.page';
 import { HomePage } from './home/home.page';
-import { LeaveaddPage } from './leaveadd/leaveadd.page';
 import { LeavedetailsPage } from './leavedetails/leavedetails.page';
 import { LeavelistPage } from './leavelist/leavelist.page';
 import { LoginPage } from './login/login.page';
 import { NotificationPage } from './notification/notification.page';
-import { QuestionAnswerPage } from './question-answer/question-answer.page';
-import { SessionPage } from './session/session.page';
-import { StudentAttendanceDetailsPage } from './student-attendance-details/student-attendance-details.page';
 import { StudentAttendancePage } from './student-attendance/student-attendance.page';
 import { StudentDailyAttendancePage } from './student-daily-attendance/student-daily-attendance.page';
 
-type Entry = [path: string, loading: 'lazy' | 'eager' | 'redirect', target: Type<unknown> | string, inputs?: 'inputs'];
+// 'overlay': shown only by its opener, whose module brings the screen's module along
+type Entry = [path: string, loading: 'lazy' | 'overlay' | 'redirect', target: Type<unknown> | string, inputs?: 'inputs'];
 
 // Every screen that exists, in table order: the back end names these paths.
 const TABLE: Entry[] = [
@@ -39,13 +32,13 @@ const TABLE: Entry[] = [
   ['branch', 'lazy', BranchPage],
   ['folder/:id', 'lazy', FolderPage],
   ['Inbox', 'redirect', 'folder/Inbox'],
-  ['session', 'eager', SessionPage, 'inputs'],
-  ['AccountListModelPage', 'eager', AccountListModelPage, 'inputs'],
-  ['AddAccountModalPage', 'eager', AddAccountModalPage, 'inputs'],
-  ['DefaultAccountModalPage', 'eager', DefaultAccountModalPage],
-  ['account-popoover', 'eager', AccountPopooverPage],
-  ['question-answer', 'eager', QuestionAnswerPage, 'inputs'],
-  ['notification', 'eager', NotificationPage],
+  ['session', 'overlay', 'SessionPage', 'inputs'],
+  ['AccountListModelPage', 'overlay', 'AccountListModelPage', 'inputs'],
+  ['AddAccountModalPage', 'overlay', 'AddAccountModalPage', 'inputs'],
+  ['DefaultAccountModalPage', 'lazy', DefaultAccountModalPage],
+  ['account-popoover', 'lazy', AccountPopooverPage],
+  ['question-answer', 'overlay', 'QuestionAnswerPage', 'inputs'],
+  ['notification', 'lazy', NotificationPage],
   ['StudentDailyAttendancePage', 'lazy', StudentDailyAttendancePage],
   ['ConsolidatedDailyAttendancePage', 'lazy', ConsolidatedDailyAttendancePage],
   ['StudentAttendancePage', 'lazy', StudentAttendancePage],
@@ -54,10 +47,10 @@ const TABLE: Entry[] = [
   ['appointmentlist', 'lazy', AppointmentlistPage],
   ['appointmentdetails', 'lazy', AppointmentdetailsPage],
   ['enquiry', 'lazy', EnquiryPage],
-  ['StudentAttendanceDetailsPage', 'eager', StudentAttendanceDetailsPage, 'inputs'],
-  ['leaveadd', 'eager', LeaveaddPage, 'inputs'],
-  ['appointmentadd', 'eager', AppointmentaddPage, 'inputs'],
-  ['enquiryadd', 'eager', EnquiryaddPage, 'inputs'],
+  ['StudentAttendanceDetailsPage', 'overlay', 'StudentAttendanceDetailsPage', 'inputs'],
+  ['leaveadd', 'overlay', 'LeaveaddPage', 'inputs'],
+  ['appointmentadd', 'overlay', 'AppointmentaddPage', 'inputs'],
+  ['enquiryadd', 'overlay', 'EnquiryaddPage', 'inputs'],
 ];
 
 /** The screen a lazy module shows at its own empty path. */
@@ -80,8 +73,8 @@ describe('route table', () => {
       const entry: Entry =
         route.redirectTo !== undefined
           ? [route.path!, 'redirect', route.redirectTo as string]
-          : route.component
-            ? [route.path!, 'eager', route.component]
+          : route.data?.['screen']
+            ? [route.path!, 'overlay', route.data['screen'] as string]
             : [route.path!, 'lazy', (await lazyScreen(route, parent)) as Type<unknown>];
       if (route.canMatch?.length) entry.push('inputs');
       actual.push(entry);

@@ -8,25 +8,11 @@ import {
   RouterModule,
   Routes,
 } from '@angular/router';
-import { AccountListModelPage } from './account-list-model/account-list-model.page';
-import { AccountPopooverPage } from './account-popoover/account-popoover.page';
-import { AddAccountModalPage } from './add-account-modal/add-account-modal.page';
-import { AppointmentaddPage } from './appointmentadd/appointmentadd.page';
-import { DefaultAccountModalPage } from './default-account-modal/default-account-modal.page';
-import { EnquiryaddPage } from './enquiryadd/enquiryadd.page';
-import { LeaveaddPage } from './leaveadd/leaveadd.page';
-import { NotificationPage } from './notification/notification.page';
-import { QuestionAnswerPage } from './question-answer/question-answer.page';
-import { SessionPage } from './session/session.page';
-import { StudentAttendanceDetailsPage } from './student-attendance-details/student-attendance-details.page';
 
 /** Why a navigation was refused, for the console line. */
 class NavigationRefused extends Error {}
 
-/**
- * Screens that need the inputs of the screen that opens them as an overlay: a path alone
- * cannot show them, so a navigation to one is refused.
- */
+/** Refuses a navigation to a screen that only an overlay's opener can show. */
 export const overlayOnly: CanMatchFn = (route) => {
   throw new NavigationRefused(`"${route.path}" is shown only as an overlay`);
 };
@@ -38,9 +24,13 @@ function refusalReason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A screen whose module the root module imports; it is there from the first moment. */
-function eager(path: string, component: Route['component'], needsInputs = false): Route {
-  return needsInputs ? { path, component, canMatch: [overlayOnly] } : { path, component };
+/**
+ * A screen that needs the inputs of the screen that opens it as an overlay. Its module ships
+ * with the modules of its openers, so it is there whenever one creates it; a path cannot
+ * show it, so a navigation to it is refused.
+ */
+function overlay(path: string, screen: string): Route {
+  return { path, canMatch: [overlayOnly], children: [], data: { screen } };
 }
 
 /** A screen whose module is fetched on first use (or earlier, by the background preload). */
@@ -61,13 +51,19 @@ export const routes: Routes = [
   lazy('branch', () => import('./branch/branch.module').then((m) => m.BranchPageModule)),
   lazy('folder/:id', () => import('./folder/folder.module').then((m) => m.FolderPageModule)),
   { path: 'Inbox', redirectTo: 'folder/Inbox', pathMatch: 'full' },
-  eager('session', SessionPage, true),
-  eager('AccountListModelPage', AccountListModelPage, true),
-  eager('AddAccountModalPage', AddAccountModalPage, true),
-  eager('DefaultAccountModalPage', DefaultAccountModalPage),
-  eager('account-popoover', AccountPopooverPage),
-  eager('question-answer', QuestionAnswerPage, true),
-  eager('notification', NotificationPage),
+  overlay('session', 'SessionPage'),
+  overlay('AccountListModelPage', 'AccountListModelPage'),
+  overlay('AddAccountModalPage', 'AddAccountModalPage'),
+  lazy('DefaultAccountModalPage', () =>
+    import('./default-account-modal/default-account-modal.module').then((m) => m.DefaultAccountModalPageModule),
+  ),
+  lazy('account-popoover', () =>
+    import('./account-popoover/account-popoover.module').then((m) => m.AccountPopooverPageRouteModule),
+  ),
+  overlay('question-answer', 'QuestionAnswerPage'),
+  lazy('notification', () =>
+    import('./notification/notification.module').then((m) => m.NotificationPageRouteModule),
+  ),
 
   // Attendance and front office
   lazy('StudentDailyAttendancePage', () =>
@@ -94,10 +90,10 @@ export const routes: Routes = [
     import('./appointmentdetails/appointmentdetails.module').then((m) => m.AppointmentdetailsPageModule),
   ),
   lazy('enquiry', () => import('./enquiry/enquiry.module').then((m) => m.EnquiryPageModule)),
-  eager('StudentAttendanceDetailsPage', StudentAttendanceDetailsPage, true),
-  eager('leaveadd', LeaveaddPage, true),
-  eager('appointmentadd', AppointmentaddPage, true),
-  eager('enquiryadd', EnquiryaddPage, true),
+  overlay('StudentAttendanceDetailsPage', 'StudentAttendanceDetailsPage'),
+  overlay('leaveadd', 'LeaveaddPage'),
+  overlay('appointmentadd', 'AppointmentaddPage'),
+  overlay('enquiryadd', 'EnquiryaddPage'),
 ];
 
 @NgModule({

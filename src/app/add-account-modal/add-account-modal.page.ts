@@ -1,5 +1,4 @@
-import { Component, Input, ViewChild, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component, Input, inject } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 import { AccountRecord, readAccounts } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
@@ -30,10 +29,9 @@ export class AddAccountModalPage {
   /** The modal this screen is shown in. */
   @Input() modal?: HTMLIonModalElement;
 
-  /** The form group: its three fields are required (see the template). */
-  @ViewChild('addForm') private addForm?: NgForm;
-
   protected model = emptyForm();
+  /** Fields the user has left: their red lines show once empty (all three are required). */
+  protected touched = untouched();
   protected message = '';
 
   CloseAddAccountModal(): void {
@@ -68,7 +66,7 @@ export class AddAccountModalPage {
       return;
     }
     this.model = emptyForm();
-    this.addForm?.resetForm(this.model);
+    this.touched = untouched();
     // the record is stored when the profile comes, after this modal has gone
     this.auth.GetUserDetails(identity).subscribe({
       next: (profileAnswer) => storeAddedAccount(answer, identity, profileAnswer, userId),
@@ -86,4 +84,8 @@ function storeAddedAccount(
 ): void {
   const profile = profileOf(profileAnswer);
   if (profile) appendAccount(addedAccountRecord(token, identity, profile, userId));
+}
+
+function untouched() {
+  return { KELVBranchCode: false, UserID: false, Password: false };
 }

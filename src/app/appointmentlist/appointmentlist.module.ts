@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { AppointmentaddPageModule } from '../appointmentadd/appointmentadd.module';
 import { AppointmentlistPage } from './appointmentlist.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { AppointmentlistPage } from './appointmentlist.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    AppointmentaddPageModule,
     RouterModule.forChild([{ path: '', component: AppointmentlistPage }]),
   ],
   declarations: [AppointmentlistPage],

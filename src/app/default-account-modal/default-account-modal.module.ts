@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DefaultAccountModalPage } from './default-account-modal.page';
 
@@ -9,8 +10,8 @@ import { DefaultAccountModalPage } from './default-account-modal.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    RouterModule.forChild([{ path: '', component: DefaultAccountModalPage }]),
   ],
-  exports: [DefaultAccountModalPage],
   declarations: [DefaultAccountModalPage],
 })
 export class DefaultAccountModalPageModule {}

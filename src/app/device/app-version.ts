@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { version } from '../../../package.json';
 import { isNative } from './native';
 
@@ -7,7 +6,10 @@ import { isNative } from './native';
 @Injectable()
 export class AppVersionService {
   async getVersionNumber(): Promise<string> {
-    if (isNative()) return (await App.getInfo()).version;
+    if (isNative()) {
+      const { App } = await import('@capacitor/app');
+      return (await App.getInfo()).version;
+    }
     return version;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Badge } from '@capawesome/capacitor-badge';
 import { isNative } from './native';
 
 /** The app icon's badge number. */
@@ -10,7 +9,7 @@ export class BadgeService {
   set(count: number): void {
     this.count = count;
     if (isNative()) {
-      void Badge.set({ count });
+      void import('@capawesome/capacitor-badge').then(({ Badge }) => Badge.set({ count }));
       return;
     }
     const nav = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void> };

@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { isNative } from './native';
 
 /** In-app browser without a location bar, or the phone's own (system) browser. */
 @Injectable()
 export class InAppBrowserService {
   open(url: string): void {
-    if (isNative()) void Browser.open({ url, toolbarColor: '#3880ff' });
+    if (isNative())
+      void import('@capacitor/browser').then(({ Browser }) =>
+        Browser.open({ url, toolbarColor: '#3880ff' }),
+      );
     else window.open(url, '_blank');
   }
 

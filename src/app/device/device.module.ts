@@ -11,7 +11,7 @@ import { DiallerService } from './dialler';
 import { MessageBox } from './message-box';
 import { AppExit } from './app-exit';
 import { FilePicker } from './file-picker';
-import { PhotoViewerComponent, PhotoViewerService } from './photo-viewer';
+import { PhotoViewerService } from './photo-viewer';
 
 /** The device services, one instance each for the whole app. */
 export const DEVICE_PROVIDERS = [
@@ -29,7 +29,6 @@ export const DEVICE_PROVIDERS = [
 ];
 
 @NgModule({
-  declarations: [PhotoViewerComponent],
   imports: [CommonModule, IonicModule],
   providers: DEVICE_PROVIDERS,
 })

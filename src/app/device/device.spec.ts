@@ -8,7 +8,8 @@ import { InAppBrowserService } from './browser';
 import { DiallerService } from './dialler';
 import { BadgeService } from './badge';
 import { AppVersionService } from './app-version';
-import { PhotoViewerComponent, PhotoViewerService } from './photo-viewer';
+import { PhotoViewerService } from './photo-viewer';
+import { PhotoViewerComponent } from './photo-viewer.component';
 import { FilePicker } from './file-picker';
 import { AppExit } from './app-exit';
 import { PushService } from './push';
@@ -19,7 +20,10 @@ describe('device services in a browser', () => {
   beforeEach(() => {
     modalCreate = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
     TestBed.configureTestingModule({
-      providers: [...DEVICE_PROVIDERS, { provide: ModalController, useValue: { create: modalCreate } }],
+      providers: [
+        ...DEVICE_PROVIDERS,
+        { provide: ModalController, useValue: { create: modalCreate } },
+      ],
     });
   });
   afterEach(() => vi.restoreAllMocks());
@@ -72,6 +76,8 @@ describe('device services in a browser', () => {
 
   it('reads a picked file as a data address', async () => {
     const file = new File(['hi'], 'a.txt', { type: 'text/plain' });
-    await expect(TestBed.inject(FilePicker).readAsDataUrl(file)).resolves.toBe('data:text/plain;base64,aGk=');
+    await expect(TestBed.inject(FilePicker).readAsDataUrl(file)).resolves.toBe(
+      'data:text/plain;base64,aGk=',
+    );
   });
 });

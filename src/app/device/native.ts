@@ -1,4 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-
-/** True inside the phone's native shell; false in a plain browser. */
-export const isNative = (): boolean => Capacitor.isNativePlatform();
+/**
+ * True inside the phone's native shell, whose bridge defines `window.Capacitor` before the app
+ * loads. The plugins are fetched only there, so a browser never downloads them.
+ */
+export const isNative = (): boolean =>
+  !!(
+    window as { Capacitor?: { isNativePlatform?: () => boolean } }
+  ).Capacitor?.isNativePlatform?.();

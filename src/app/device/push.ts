@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { isNative } from './native';
 
 export interface PushMessage {
@@ -29,12 +28,14 @@ export class PushService {
 
   async hasPermission(): Promise<boolean> {
     if (!isNative()) return false;
+    const { PushNotifications } = await import('@capacitor/push-notifications');
     const status = await PushNotifications.checkPermissions();
     return status.receive === 'granted';
   }
 
   async init(_options: PushOptions): Promise<void> {
     if (!isNative()) return;
+    const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.addListener('pushNotificationReceived', (n) =>
       this.deliverNotification({ title: n.title, message: n.body }),
     );

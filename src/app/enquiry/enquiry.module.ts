@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { EnquiryaddPageModule } from '../enquiryadd/enquiryadd.module';
 import { EnquiryPage } from './enquiry.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { EnquiryPage } from './enquiry.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    EnquiryaddPageModule,
     RouterModule.forChild([{ path: '', component: EnquiryPage }]),
   ],
   declarations: [EnquiryPage],

@@ -3,6 +3,9 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { QuestionAnswerPageModule } from '../question-answer/question-answer.module';
+import { AccountPopooverPageModule } from '../account-popoover/account-popoover.module';
+import { NotificationPageModule } from '../notification/notification.module';
 import { HomePage } from './home.page';
 import { BannerSliderComponent } from './banner-slider.component';
 
@@ -11,6 +14,9 @@ import { BannerSliderComponent } from './banner-slider.component';
     CommonModule,
     FormsModule,
     IonicModule,
+    QuestionAnswerPageModule,
+    AccountPopooverPageModule,
+    NotificationPageModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage, BannerSliderComponent],

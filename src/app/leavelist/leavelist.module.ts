@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { LeaveaddPageModule } from '../leaveadd/leaveadd.module';
 import { LeavelistPage } from './leavelist.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { LeavelistPage } from './leavelist.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    LeaveaddPageModule,
     RouterModule.forChild([{ path: '', component: LeavelistPage }]),
   ],
   declarations: [LeavelistPage],

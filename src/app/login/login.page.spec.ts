@@ -92,7 +92,7 @@ describe('LoginPage', () => {
 
   it('a failed profile request stores the token but no account, and stays', () => {
     const page = build();
-    page['loginForm'].setValue({ UserID: 'teacher', Password: 'pw' });
+    Object.assign(page, { UserID: 'teacher', Password: 'pw' });
     page.SignIn();
     http.expectOne('/api/token').flush(accepted(4));
     expect(TestBed.inject(GlobalService).GetUserToken()).toBe('tok');
@@ -109,7 +109,7 @@ describe('LoginPage', () => {
     ['a student gets a reload and no picker', 5, false],
   ])('%s', async (_case, type, picker) => {
     const page = build();
-    page['loginForm'].setValue({ UserID: 'someone', Password: 'pw' });
+    Object.assign(page, { UserID: 'someone', Password: 'pw' });
     page.SignIn();
     http.expectOne('/api/token').flush(accepted(type));
     http

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
@@ -45,7 +44,10 @@ export class LoginPage implements OnInit {
   protected branch: Branch = { BranchID: 0, LogoPath: '' };
   protected KELVBranchCode = '';
   protected nextPressed = false;
-  protected loginForm!: FormGroup<{ UserID: FormControl<string>; Password: FormControl<string> }>;
+  protected UserID = '';
+  protected Password = '';
+  /** Fields the user has left: their red lines show once empty. */
+  protected touched = { UserID: false, Password: false };
   protected message = '';
   protected StudentMessageList: PublicMessage[] = [];
 
@@ -55,10 +57,6 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.global.hideLoader();
-    this.loginForm = new FormGroup({
-      UserID: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      Password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    });
     this.auth.mGetStudentMessage(JSON.stringify({})).subscribe({
       next: (answer) => (this.StudentMessageList = messagesOf(answer)),
       error: () => undefined,
@@ -98,7 +96,8 @@ export class LoginPage implements OnInit {
 
   /** Button "Sign in". */
   SignIn(): void {
-    const { UserID, Password } = this.loginForm.getRawValue();
+    const { UserID, Password } = this;
+    if (!UserID || !Password) return;
     this.global.showLoader('Please wait...');
     this.global.hideLoader();
     this.auth.Login(UserID, Password).subscribe({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NotificationPage } from './notification.page';
 
@@ -14,3 +15,9 @@ import { NotificationPage } from './notification.page';
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}
+
+/** Shows the screen at its own path too (the back end may name it). */
+@NgModule({
+  imports: [NotificationPageModule, RouterModule.forChild([{ path: '', component: NotificationPage }])],
+})
+export class NotificationPageRouteModule {}

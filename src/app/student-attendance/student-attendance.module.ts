@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { StudentAttendanceDetailsPageModule } from '../student-attendance-details/student-attendance-details.module';
 import { StudentAttendancePage } from './student-attendance.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { StudentAttendancePage } from './student-attendance.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    StudentAttendanceDetailsPageModule,
     RouterModule.forChild([{ path: '', component: StudentAttendancePage }]),
   ],
   declarations: [StudentAttendancePage],
