@@ -22,8 +22,16 @@ describe('AuthService request forms', () => {
   afterEach(() => http.verify());
 
   it.each([
-    ['GetLeftMenu', () => auth.GetLeftMenu(account), 'mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201'],
-    ['GetAppVersion', () => auth.GetAppVersion(account), 'mAccount/GetAppVersion?BranchID=1&UserLoginID=201'],
+    [
+      'GetLeftMenu',
+      () => auth.GetLeftMenu(account),
+      'mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201',
+    ],
+    [
+      'GetAppVersion',
+      () => auth.GetAppVersion(account),
+      'mAccount/GetAppVersion?BranchID=1&UserLoginID=201',
+    ],
     [
       'UpdateRegID',
       () => auth.UpdateRegID(account, 'reg:1/2'),
@@ -37,7 +45,12 @@ describe('AuthService request forms', () => {
     ],
     [
       'GetLookupsList with a JSON parameter',
-      () => auth.GetLookupsList('SectionName', JSON.stringify({ ItemId: '5', SessionID: '8' }), account),
+      () =>
+        auth.GetLookupsList(
+          'SectionName',
+          JSON.stringify({ ItemId: '5', SessionID: '8' }),
+          account,
+        ),
       'mLookup/GetLookupsList?LookupName=SectionName&parameter=%7B%22ItemId%22%3A%225%22%2C%22SessionID%22%3A%228%22%7D' +
         '&BranchID=1&StaffID=21&UserTypeID=4',
     ],

@@ -4,7 +4,9 @@ import { GlobalService } from './global.service';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const openLoaders = () =>
-  [...document.querySelectorAll('ion-loading')].filter((el) => !el.classList.contains('overlay-hidden'));
+  [...document.querySelectorAll('ion-loading')].filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
 
 describe('GlobalService', () => {
   let global: GlobalService;
@@ -54,7 +56,11 @@ describe('GlobalService', () => {
     for (const [member, value] of Object.entries(folders)) {
       expect((global as unknown as Record<string, string>)[member], member).toBe(value);
     }
-    expect([global.apiUrl, global.apiZoomUrl, global.WebZoomUrl]).toEqual(['/api/', '/meeting-api/', '/meeting/']);
+    expect([global.apiUrl, global.apiZoomUrl, global.WebZoomUrl]).toEqual([
+      '/api/',
+      '/meeting-api/',
+      '/meeting/',
+    ]);
     expect([global.UserSession, global.SessionID, global.AppRegID]).toEqual([null, null, null]);
   });
 
@@ -70,7 +76,9 @@ describe('GlobalService', () => {
   it('hideLoader closes only the topmost loading overlay, 1000 ms after the call', async () => {
     global.showLoader('Please wait...');
     global.showLoader('Saved.');
-    await vi.waitFor(() => expect(messages()).toEqual(['Please wait...', 'Saved.']), { timeout: 3000 });
+    await vi.waitFor(() => expect(messages()).toEqual(['Please wait...', 'Saved.']), {
+      timeout: 3000,
+    });
 
     const calledAt = Date.now();
     global.hideLoader();

@@ -22,8 +22,14 @@ describe('HelperService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateRoot: async (url: string) => steps.push('navigate ' + url) } },
-        { provide: MessageBox, useValue: { show: (text: string) => steps.push('message ' + text) } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: async (url: string) => steps.push('navigate ' + url) },
+        },
+        {
+          provide: MessageBox,
+          useValue: { show: (text: string) => steps.push('message ' + text) },
+        },
       ],
     });
     helper = TestBed.inject(HelperService);
@@ -37,7 +43,9 @@ describe('HelperService', () => {
       localStorage.setItem('UserDetails', JSON.stringify([account]));
       global.UserSession = account;
       helper.CheckInActiveUser();
-      http.expectOne('/api/mUser/CheckInActiveUser').flush({ webResponse: { Status: true, InActiveUser: true } });
+      http
+        .expectOne('/api/mUser/CheckInActiveUser')
+        .flush({ webResponse: { Status: true, InActiveUser: true } });
       expect(steps).toEqual([
         'message This user id is deactivated.Please contact to school authority.',
         'navigate /',
@@ -58,7 +66,9 @@ describe('HelperService', () => {
 
     it('does nothing when the request fails', () => {
       helper.CheckInActiveUser();
-      http.expectOne('/api/mUser/CheckInActiveUser').flush('', { status: 500, statusText: 'Server Error' });
+      http
+        .expectOne('/api/mUser/CheckInActiveUser')
+        .flush('', { status: 500, statusText: 'Server Error' });
       expect(steps).toEqual([]);
     });
   });
@@ -73,7 +83,8 @@ describe('HelperService', () => {
   });
 
   it('signOut clears the whole local storage and the active account, then shows sign-in', () => {
-    for (const key of ['UserDetails', 'UserToken', 'SessionID', 'BranchDetails']) localStorage.setItem(key, 'x');
+    for (const key of ['UserDetails', 'UserToken', 'SessionID', 'BranchDetails'])
+      localStorage.setItem(key, 'x');
     global.UserSession = account;
     helper.signOut();
     expect(localStorage.length).toBe(0);

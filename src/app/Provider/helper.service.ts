@@ -5,8 +5,7 @@ import { MessageBox } from '../device/message-box';
 import { GlobalService } from './global.service';
 import { AccountRecord } from './account';
 
-export const INACTIVE_USER_TEXT =
-  'This user id is deactivated.Please contact to school authority.';
+export const INACTIVE_USER_TEXT = 'This user id is deactivated.Please contact to school authority.';
 
 @Injectable({ providedIn: 'root' })
 export class HelperService {
