@@ -41,7 +41,8 @@ export function recordFor(request: FastifyRequest): RecordedRequest | undefined 
 }
 
 export async function buildServer(options: DemoOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // closing drops open connections too: a browser's spare keep-alive socket would hold it up
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const state = new DemoState();
   app.decorate('demoState', state);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });

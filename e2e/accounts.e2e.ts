@@ -104,6 +104,11 @@ test.describe('accounts on one phone', () => {
     await listModal(page).locator('.account-row', { hasText: 'admin' }).click();
     const picker = page.locator('ion-modal app-session');
     await expect(picker.locator('.session-row')).toHaveCount(2);
+    // only a choice closes it
+    await page.waitForTimeout(1000);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(picker.locator('.session-row')).toHaveCount(2);
     const adminToken = added['access_token'];
     expect(await storage(page, 'UserToken')).toBe(adminToken);
     expect((await storedAccounts(page)).map((a) => a['IsDefault'])).toEqual([false, true]);

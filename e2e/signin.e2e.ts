@@ -77,6 +77,11 @@ test.describe('sign-in', () => {
       '2026-2027(S2627)',
     ]);
     await expect(page).toHaveURL(/\/HomePage$/);
+    // only a choice closes it (Escape stands in for the back button; once it has opened fully)
+    await page.waitForTimeout(1000);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(picker.locator('.session-row')).toHaveCount(2);
 
     const [token] = await backend.requests('token');
     expect(token.body).toBe('username=teacher&password=te%26ch%2Ber%3D1&grant_type=password');

@@ -320,6 +320,19 @@ describe('AppComponent', () => {
       });
     });
 
+    it('writes a failing set-up to the console only', async () => {
+      const push = TestBed.inject(PushService);
+      const failure = new Error('registration failed');
+      vi.spyOn(push, 'hasPermission').mockResolvedValue(true);
+      vi.spyOn(push, 'init').mockRejectedValue(failure);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await start();
+      await settle();
+      expect(logged).toHaveBeenCalledWith('Push error', failure);
+      expect(alerts).toHaveLength(0);
+      logged.mockRestore();
+    });
+
     it('sends each registration id once for the stored default account', async () => {
       await start([student, teacher]);
       answerStart();

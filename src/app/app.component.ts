@@ -98,12 +98,14 @@ export class AppComponent implements OnInit {
       }
     });
     this.push.onError((error) => console.error('Push error', error));
-    void this.push.init({
-      android: {},
-      ios: { alert: 'true', badge: true, sound: 'true' },
-      windows: {},
-      browser: { pushServiceURL: this.global.webPushUrl },
-    });
+    this.push
+      .init({
+        android: {},
+        ios: { alert: 'true', badge: true, sound: 'true' },
+        windows: {},
+        browser: { pushServiceURL: this.global.webPushUrl },
+      })
+      .catch((error) => console.error('Push error', error));
   }
 
   initializeApp(): void {

@@ -10,16 +10,18 @@ import { HelperService } from './helper.service';
  * created and again whenever the form it opens has closed, saved or not.
  */
 @Directive()
-export abstract class FrontOfficeList implements OnInit, OnDestroy {
+export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   protected frontOffice = inject(FrontOfficeService);
   protected account: AccountRecord | null = null;
+  /** The cards of the last answer; kept when a load fails. */
+  protected cards: Card[] = [];
   private form: HTMLIonModalElement | null = null;
   private destroyed = false;
 
   /** The list request for the account. */
   protected abstract request(account: AccountRecord): Observable<any>;
-  /** Shows the rows of an answer. */
-  protected abstract show(answer: any): void;
+  /** The cards for the rows of an answer. */
+  protected abstract cardsOf(answer: any): Card[];
 
   ngOnInit(): void {
     this.account = this.frontOffice.listAccount();
@@ -38,7 +40,7 @@ export abstract class FrontOfficeList implements OnInit, OnDestroy {
     if (!account || this.destroyed) return;
     void this.frontOffice.load(
       () => this.request(account),
-      (answer) => this.show(answer),
+      (answer) => (this.cards = this.cardsOf(answer)),
     );
   }
 

@@ -14,6 +14,7 @@ import { AccountRecord, writeAccounts } from './account';
 import { GlobalService } from './global.service';
 import { MessageBox } from '../device/message-box';
 import { InAppBrowserService } from '../device/browser';
+import { FRONT_OFFICE_SHARED_COMPONENTS } from '../front-office-shared/front-office-shared.module';
 
 /** A form the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedForm {
@@ -37,7 +38,9 @@ export class FrontOfficeTestBed {
     const steps = this.steps;
     const forms = this.forms;
     TestBed.configureTestingModule({
-      declarations,
+      // the app's NgModules are built without their scope for tests, so importing the shared
+      // module would bring nothing: its pieces are declared beside the screens
+      declarations: [...declarations, ...FRONT_OFFICE_SHARED_COMPONENTS],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
       imports: [IonicModule, FormsModule],
       providers: [

@@ -37,6 +37,27 @@ export function requestStatus(statusId: unknown, statusText: unknown): RequestCa
 export const attachedFile = (path: unknown): string | null =>
   typeof path === 'string' && path !== '' ? path : null;
 
+/** The fields a leave row and an appointment row have alike. */
+export interface RequestRow {
+  Reason?: unknown;
+  FilePath?: unknown;
+}
+
+/** A leave or appointment card: its date text, the status by id and text, reason and file. */
+export function requestCard(
+  dates: string,
+  statusId: unknown,
+  statusText: unknown,
+  row: RequestRow,
+): RequestCard {
+  return {
+    dates,
+    status: requestStatus(statusId, statusText),
+    reason: shownText(row.Reason),
+    file: attachedFile(row.FilePath),
+  };
+}
+
 /** The rows of a list answer; anything else counts as no rows. */
 export function rowsOf<T extends object>(list: unknown): T[] {
   return Array.isArray(list)

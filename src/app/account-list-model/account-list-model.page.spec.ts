@@ -96,6 +96,7 @@ describe('AccountListModelPage', () => {
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: SessionPage,
       componentProps: { LoginDetails: expect.objectContaining({ UserLoginID: 101 }) },
+      backdropDismiss: false,
     });
     expect(picker.present).toHaveBeenCalled();
     expect(appReload.reload).not.toHaveBeenCalled();

@@ -58,9 +58,11 @@ export class AccountListModelPage implements OnInit {
     this.auth.UpdateRegID(active, this.global.AppRegID ?? '').subscribe({ error: () => undefined });
     await this.nav.navigateRoot('/HomePage');
     if (sameId(active.UserTypeID, 2) && active.IsSMSPackage === false) {
+      // closes only by a choice, which reloads the app on the new account
       const picker = await this.modalCtrl.create({
         component: SessionPage,
         componentProps: { LoginDetails: active },
+        backdropDismiss: false,
       });
       await picker.present();
     } else {

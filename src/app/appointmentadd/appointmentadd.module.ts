@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { FrontOfficeSharedModule } from '../front-office-shared/front-office-shared.module';
 import { AppointmentaddPage } from './appointmentadd.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, FrontOfficeSharedModule],
   exports: [AppointmentaddPage],
   declarations: [AppointmentaddPage],
 })

@@ -14,7 +14,6 @@ import {
 @Component({
   selector: 'app-appointmentadd',
   templateUrl: './appointmentadd.page.html',
-  styleUrls: ['./appointmentadd.page.scss'],
   standalone: false,
 })
 export class AppointmentaddPage extends FrontOfficeForm {

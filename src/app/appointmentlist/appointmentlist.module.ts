@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FrontOfficeSharedModule } from '../front-office-shared/front-office-shared.module';
 import { AppointmentaddPageModule } from '../appointmentadd/appointmentadd.module';
 import { AppointmentlistPage } from './appointmentlist.page';
 
@@ -11,6 +12,7 @@ import { AppointmentlistPage } from './appointmentlist.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    FrontOfficeSharedModule,
     AppointmentaddPageModule,
     RouterModule.forChild([{ path: '', component: AppointmentlistPage }]),
   ],

@@ -39,10 +39,9 @@ export function enquirySession(stored: string | null): string | 0 {
   styleUrls: ['./enquiry.page.scss'],
   standalone: false,
 })
-export class EnquiryPage extends FrontOfficeList {
+export class EnquiryPage extends FrontOfficeList<EnquiryCard> {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
-  protected cards: EnquiryCard[] = [];
 
   /** Students ask; every other user type replies. */
   protected get asks(): boolean {
@@ -58,8 +57,8 @@ export class EnquiryPage extends FrontOfficeList {
     return this.auth.GetStudentEnquiry(account, enquirySession(this.global.SessionID));
   }
 
-  protected show(answer: any): void {
-    this.cards = rowsOf<EnquiryRow>(answer?.EnquiryList).map(enquiryCard);
+  protected cardsOf(answer: any): EnquiryCard[] {
+    return rowsOf<EnquiryRow>(answer?.EnquiryList).map(enquiryCard);
   }
 
   EnquiryAddModal(): Promise<void> {

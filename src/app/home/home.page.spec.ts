@@ -171,6 +171,22 @@ describe('HomePage', () => {
     expect(global.SessionID).toBe('8');
   });
 
+  it('asks for the menu of its own account and for the other content of the active account', async () => {
+    create(teacher);
+    await settle();
+    await answerAll();
+    global.UserSession = { ...teacher, BranchID: 2, StaffID: 22, UserTypeID: 5, UserLoginID: 202, ClassID: 9 };
+    all('.refresh-badge')[0].click();
+    await settle();
+    const sent = http.match(() => true).map((r) => [r.request.url.split('?')[0], query(r)]);
+    expect(sent).toEqual([
+      ['/api/mMenu/mGetDashBoartMenu', 'BranchID=1&UserTypeID=4&UserLoginID=201'],
+      ['/api/mAds/mGetAdsSlider', 'strdata=%7B%22BranchID%22%3A2%7D'],
+      ['/api/mCommunication/mGetAllThought', 'objModel=%7B%22BranchID%22%3A2%2C%22ClassID%22%3A9%7D'],
+      ['/api/mCommunication/mGetQuestionAnswer', 'objModel=%7B%22BranchID%22%3A2%2C%22StudentID%22%3A22%2C%22UserTypeID%22%3A5%7D'],
+    ]);
+  });
+
   it('sends the session value 0 when none is stored', async () => {
     create(teacher, null);
     await settle();
@@ -208,7 +224,7 @@ describe('HomePage', () => {
     expect(texts('.menu-cell')).toEqual(['Leave', 'Pay Fee Online', 'Pay Fee', 'Website']);
   });
 
-  it('keeps the thought shown when a later answer has none, and the answer flags over a refresh', async () => {
+  it('keeps the thought when a later answer has none, drops its picture for an empty FilePath, keeps answer flags over a refresh', async () => {
     create(teacher);
     await settle();
     await answerAll();
@@ -225,6 +241,12 @@ describe('HomePage', () => {
     (gk().querySelector('.see-answer') as HTMLElement).click();
     fixture.detectChanges();
     expect(texts('.question-answer')).toEqual([]);
+
+    all('.refresh-badge')[0].click();
+    await settle();
+    await answerAll({ thought: { ThoughtList: [{ Message: 'Read more', FilePath: '' }] }, count: null });
+    expect(all('.thought-picture')).toHaveLength(0);
+    expect(texts('.thought-text')).toEqual(['Read more']);
   });
 
   it('shows a question card only with a question text or picture, text beside picture when both', async () => {

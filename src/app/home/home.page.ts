@@ -117,8 +117,10 @@ export class HomePage implements OnInit, OnDestroy {
       void loading.dismiss();
       return;
     }
-    const { BranchID, StaffID, UserTypeID } = account;
-    const classId = account['ClassID'];
+    // the menu is the screen's account's; banners, thought and questions follow the active account
+    const active = this.global.UserSession ?? account;
+    const { BranchID, StaffID, UserTypeID } = active;
+    const classId = active['ClassID'];
     const thoughtFilter = classId === undefined ? { BranchID } : { BranchID, ClassID: classId };
     this.subscriptions.add(
       this.auth.GetDashboardMenu(account).subscribe({

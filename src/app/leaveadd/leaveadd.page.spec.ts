@@ -107,6 +107,23 @@ describe('LeaveaddPage', () => {
     expect(bed.steps).toEqual(['alert "" "Saved" [OK]', 'top form closed']);
   });
 
+  it('records what is typed in each box under that box\u2019s field', async () => {
+    const boxes = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      'ion-textarea, ion-input',
+    );
+    ['Fever', 'Mother', '98'].forEach((text, i) => {
+      Object.assign(boxes[i], { value: text }).dispatchEvent(new Event('ionInput'));
+    });
+    pickDay('FromDate', '2027-01-12');
+    pickDay('ToDate', '2027-01-13');
+    await save();
+    const [request] = sentSaves();
+    const record = JSON.parse(request.request.body.get('objModel'));
+    expect(Object.keys(record).slice(-3)).toEqual(['Reason', 'SubmitedBy', 'ContactNo']);
+    expect(record).toMatchObject({ Reason: 'Fever', SubmitedBy: 'Mother', ContactNo: '98' });
+    request.flush({});
+  });
+
   it('ignores Save while a save is in flight, and stays open with its values after a refusal', async () => {
     pickDay('FromDate', '2027-01-12');
     pickDay('ToDate', '2027-01-13');

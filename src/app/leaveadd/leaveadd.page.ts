@@ -15,7 +15,6 @@ type DateField = 'FromDate' | 'ToDate';
 @Component({
   selector: 'app-leaveadd',
   templateUrl: './leaveadd.page.html',
-  styleUrls: ['./leaveadd.page.scss'],
   standalone: false,
 })
 export class LeaveaddPage extends FrontOfficeForm {

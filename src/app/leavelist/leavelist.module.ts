@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FrontOfficeSharedModule } from '../front-office-shared/front-office-shared.module';
 import { LeaveaddPageModule } from '../leaveadd/leaveadd.module';
 import { LeavelistPage } from './leavelist.page';
 
@@ -11,6 +12,7 @@ import { LeavelistPage } from './leavelist.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    FrontOfficeSharedModule,
     LeaveaddPageModule,
     RouterModule.forChild([{ path: '', component: LeavelistPage }]),
   ],

@@ -119,6 +119,12 @@ describe('LoginPage', () => {
     await Promise.resolve();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/HomePage');
     expect(modalCtrl.create).toHaveBeenCalledTimes(picker ? 1 : 0);
+    if (picker) {
+      // the picker stays until a session is chosen: no backdrop tap, Escape or back button
+      expect(modalCtrl.create).toHaveBeenCalledWith(
+        expect.objectContaining({ backdropDismiss: false }),
+      );
+    }
     expect(appReload.reload).toHaveBeenCalledTimes(picker ? 0 : 1);
     expect(JSON.parse(localStorage.getItem('UserDetails')!)).toMatchObject([
       { LoginID: 'someone', IsDefault: true },

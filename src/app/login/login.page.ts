@@ -139,9 +139,11 @@ export class LoginPage implements OnInit {
   }
 
   private async openSessionPicker(identity: LoginIdentity): Promise<void> {
+    // no way out but a choice: closed without one, the app would go on without a session
     const modal = await this.modalCtrl.create({
       component: SessionPage,
       componentProps: { LoginDetails: identity },
+      backdropDismiss: false,
     });
     await modal.present();
   }
