@@ -8,7 +8,9 @@ const auth = () => ({ authorization: 'Bearer ' + token, 'content-type': 'applica
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  token = (await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })).json().access_token;
+  token = (
+    await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
+  ).json().access_token;
 });
 afterEach(() => app.close());
 
@@ -18,7 +20,10 @@ describe('contract checks', () => {
       const res = await app.inject({
         method: 'POST',
         url: '/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201',
-        headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+        headers: {
+          'content-type': 'application/json',
+          ...(authorization ? { authorization } : {}),
+        },
         payload: '{}',
       });
       expect(res.statusCode).toBe(401);
@@ -27,7 +32,12 @@ describe('contract checks', () => {
 
   it('refuses missing or reordered query keys with 400 and a message', async () => {
     for (const qs of ['BranchID=1&UserTypeID=4', 'UserTypeID=4&BranchID=1&UserLoginID=201']) {
-      const res = await app.inject({ method: 'POST', url: '/api/mMenu/mGetLeftMenu?' + qs, headers: auth(), payload: '{}' });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/mMenu/mGetLeftMenu?' + qs,
+        headers: auth(),
+        payload: '{}',
+      });
       expect(res.statusCode).toBe(400);
       expect(res.json().Message).toMatch(/Expected query keys/);
     }

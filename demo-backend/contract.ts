@@ -82,7 +82,12 @@ export function readMultipart(request: FastifyRequest): Promise<MultipartContent
         result.order.push(part.fieldname);
         if (part.type === 'file') {
           const data = await part.toBuffer();
-          result.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: data.length, data };
+          result.files[part.fieldname] = {
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: data.length,
+            data,
+          };
           result.summary.push({ name: part.fieldname, filename: part.filename, size: data.length });
         } else {
           result.parts[part.fieldname] = String(part.value);
@@ -103,7 +108,8 @@ export function operation(app: FastifyInstance, path: string, spec: OperationSpe
     let userLoginId: string | null = null;
     if (spec.auth !== false) {
       userLoginId = state.userForToken(request.headers.authorization);
-      if (userLoginId === null) return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
+      if (userLoginId === null)
+        return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
     }
     let pairs: [string, string][];
     try {
@@ -114,13 +120,16 @@ export function operation(app: FastifyInstance, path: string, spec: OperationSpe
     if (spec.query) {
       const sent = pairs.map(([k]) => k).join(',');
       if (sent !== spec.query.join(',')) {
-        return reply.code(400).send({ Message: `Expected query keys [${spec.query.join(',')}], got [${sent}]` });
+        return reply
+          .code(400)
+          .send({ Message: `Expected query keys [${spec.query.join(',')}], got [${sent}]` });
       }
     }
     let parts: OperationContext['parts'] = {};
     let files: OperationContext['files'] = {};
     if (spec.parts) {
-      if (!request.isMultipart()) return reply.code(400).send({ Message: 'Expected a multipart request' });
+      if (!request.isMultipart())
+        return reply.code(400).send({ Message: 'Expected a multipart request' });
       let content: MultipartContent;
       try {
         content = await readMultipart(request);
@@ -129,7 +138,11 @@ export function operation(app: FastifyInstance, path: string, spec: OperationSpe
       }
       ({ parts, files } = content);
       if (content.order.join(',') !== spec.parts.join(',')) {
-        return reply.code(400).send({ Message: `Expected parts [${spec.parts.join(',')}], got [${content.order.join(',')}]` });
+        return reply
+          .code(400)
+          .send({
+            Message: `Expected parts [${spec.parts.join(',')}], got [${content.order.join(',')}]`,
+          });
       }
     }
     try {

@@ -8,7 +8,9 @@ const tokens: Record<number, string> = {};
 beforeEach(async () => {
   app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
   for (const id of [101, 201, 501]) {
-    tokens[id] = (await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: id } })).json().access_token;
+    tokens[id] = (
+      await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: id } })
+    ).json().access_token;
   }
 });
 afterEach(() => app.close());
@@ -30,7 +32,14 @@ async function post(path: string, params: Record<string, unknown>, as = 201) {
 
 const archive = (QuestionTypeID: number, TypeAction: string, QuestionDate: string) =>
   post('mCommunication/mGetAllQuestionAnswer', {
-    objModel: { BranchID: 1, StudentID: 21, UserTypeID: 4, QuestionTypeID, TypeAction, QuestionDate },
+    objModel: {
+      BranchID: 1,
+      StudentID: 21,
+      UserTypeID: 4,
+      QuestionTypeID,
+      TypeAction,
+      QuestionDate,
+    },
   });
 
 describe('dashboard menu', () => {
@@ -38,16 +47,39 @@ describe('dashboard menu', () => {
     [101, 2],
     [201, 4],
     [501, 5],
-  ])('answers the menu groups of user %i (type %i), naming screens and special words', async (id, type) => {
-    const { body } = await post('mMenu/mGetDashBoartMenu', { BranchID: '1', UserTypeID: String(type), UserLoginID: String(id) }, id);
-    expect(body.Status).toBe(true);
-    const urls = body.DashBoardDetails.flatMap((g: any) => g.ChildList.map((i: any) => i.Url));
-    expect(urls).toEqual(expect.arrayContaining(['leavelist', 'appointmentlist', 'enquiry', 'PayFeeOnline', 'Website', 'WebLogin']));
-    for (const group of body.DashBoardDetails) expect(group).toEqual(expect.objectContaining({ Title: expect.any(String), Color: expect.any(String) }));
-  });
+  ])(
+    'answers the menu groups of user %i (type %i), naming screens and special words',
+    async (id, type) => {
+      const { body } = await post(
+        'mMenu/mGetDashBoartMenu',
+        { BranchID: '1', UserTypeID: String(type), UserLoginID: String(id) },
+        id,
+      );
+      expect(body.Status).toBe(true);
+      const urls = body.DashBoardDetails.flatMap((g: any) => g.ChildList.map((i: any) => i.Url));
+      expect(urls).toEqual(
+        expect.arrayContaining([
+          'leavelist',
+          'appointmentlist',
+          'enquiry',
+          'PayFeeOnline',
+          'Website',
+          'WebLogin',
+        ]),
+      );
+      for (const group of body.DashBoardDetails)
+        expect(group).toEqual(
+          expect.objectContaining({ Title: expect.any(String), Color: expect.any(String) }),
+        );
+    },
+  );
 
   it('refuses the menu of another account than the token\u2019s', async () => {
-    const { body } = await post('mMenu/mGetDashBoartMenu', { BranchID: '1', UserTypeID: '2', UserLoginID: '101' }, 201);
+    const { body } = await post(
+      'mMenu/mGetDashBoartMenu',
+      { BranchID: '1', UserTypeID: '2', UserLoginID: '101' },
+      201,
+    );
     expect(body.Status).toBe(false);
   });
 });
@@ -58,13 +90,18 @@ describe('banners, thought and question of the day', () => {
     expect(ads.body.AdsSliderList.length).toBeGreaterThan(1);
     expect(ads.body.AdsSliderList[0]).toEqual({ ImagePath: expect.stringMatching(/\.(png|jpg)$/) });
     const thought = await post('mCommunication/mGetAllThought', { objModel: { BranchID: 1 } });
-    expect(thought.body.ThoughtList[0]).toEqual({ Message: expect.stringContaining('<p>'), FilePath: 'thought-sunrise.png' });
+    expect(thought.body.ThoughtList[0]).toEqual({
+      Message: expect.stringContaining('<p>'),
+      FilePath: 'thought-sunrise.png',
+    });
     const otherBranch = await post('mAds/mGetAdsSlider', { strdata: { BranchID: 2 } });
     expect(otherBranch.body.AdsSliderList).toEqual([]);
   });
 
   it('answers one question of each kind, the latest', async () => {
-    const { body } = await post('mCommunication/mGetQuestionAnswer', { objModel: { BranchID: 1, StudentID: 21, UserTypeID: 4 } });
+    const { body } = await post('mCommunication/mGetQuestionAnswer', {
+      objModel: { BranchID: 1, StudentID: 21, UserTypeID: 4 },
+    });
     expect(body.QuestionAnswer).toMatchObject({
       GKQuestionDate: '2027-01-02T00:00:00',
       VocabularyQuestionDate: '2027-01-02T00:00:00',
@@ -77,7 +114,10 @@ describe('banners, thought and question of the day', () => {
   it.each([
     ['mAds/mGetAdsSlider', { strdata: { Branch: 1 } }],
     ['mCommunication/mGetAllThought', { objModel: 'not json' }],
-    ['mCommunication/mGetQuestionAnswer', { objModel: { StudentID: 21, BranchID: 1, UserTypeID: 4 } }],
+    [
+      'mCommunication/mGetQuestionAnswer',
+      { objModel: { StudentID: 21, BranchID: 1, UserTypeID: 4 } },
+    ],
   ])('refuses %s with a record of other keys', async (path, params) => {
     const { status, body } = await post(path, params);
     expect(status).toBe(400);
@@ -99,7 +139,13 @@ describe('question archive', () => {
     const { body } = await archive(1, action, sent);
     expect(body.QuestionAnswerList.length).toBeGreaterThan(0);
     expect(body.QuestionAnswerList.every((r: any) => r.QuestionDate === shown)).toBe(true);
-    expect(Object.keys(body.QuestionAnswerList[0])).toEqual(['Heading', 'Question', 'FilePath', 'Answer', 'QuestionDate']);
+    expect(Object.keys(body.QuestionAnswerList[0])).toEqual([
+      'Heading',
+      'Question',
+      'FilePath',
+      'Answer',
+      'QuestionDate',
+    ]);
   });
 
   it('answers an empty list past either end', async () => {
@@ -110,7 +156,14 @@ describe('question archive', () => {
 
   it('refuses keys out of order, another direction and a date that is none', async () => {
     const reordered = await post('mCommunication/mGetAllQuestionAnswer', {
-      objModel: { QuestionTypeID: 1, BranchID: 1, StudentID: 21, UserTypeID: 4, TypeAction: 'N', QuestionDate: '2027-01-01T00:00:00.000Z' },
+      objModel: {
+        QuestionTypeID: 1,
+        BranchID: 1,
+        StudentID: 21,
+        UserTypeID: 4,
+        TypeAction: 'N',
+        QuestionDate: '2027-01-01T00:00:00.000Z',
+      },
     });
     expect(reordered.status).toBe(400);
     expect((await archive(1, 'X', '2027-01-01T00:00:00.000Z')).status).toBe(400);
@@ -120,15 +173,30 @@ describe('question archive', () => {
 
 describe('notifications', () => {
   const list = (as: number, UserLoginID = String(as)) =>
-    post('mSMS/GetNotification', { BranchID: '1', SessionID: '8', UserLoginID, UserTypeID: '4' }, as);
+    post(
+      'mSMS/GetNotification',
+      { BranchID: '1', SessionID: '8', UserLoginID, UserTypeID: '4' },
+      as,
+    );
 
   it('lists the token\u2019s own notifications, read and unread, and marks one read', async () => {
     const rows = (await list(201)).body.NotificationList;
     expect(rows.filter((r: any) => r.IsRead === false)).toHaveLength(3);
     expect(rows.filter((r: any) => r.IsRead === true)).toHaveLength(2);
-    expect(Object.keys(rows[0])).toEqual(['NotificationID', 'NotificationAlertType', 'CreatedOn', 'Message', 'IsRead', 'MobileUrl']);
+    expect(Object.keys(rows[0])).toEqual([
+      'NotificationID',
+      'NotificationAlertType',
+      'CreatedOn',
+      'Message',
+      'IsRead',
+      'MobileUrl',
+    ]);
 
-    const marked = await post('mSMS/UpadteNotification', { NotificationID: String(rows[0].NotificationID) }, 201);
+    const marked = await post(
+      'mSMS/UpadteNotification',
+      { NotificationID: String(rows[0].NotificationID) },
+      201,
+    );
     expect(marked.body.webResponse.Status).toBe(true);
     const after = (await list(201)).body.NotificationList;
     expect(after.find((r: any) => r.NotificationID === rows[0].NotificationID).IsRead).toBe(true);
@@ -137,7 +205,11 @@ describe('notifications', () => {
   it('gives nobody another account\u2019s notifications', async () => {
     expect((await list(201, '101')).body.NotificationList).toEqual([]);
     const other = (await list(101)).body.NotificationList[0];
-    const marked = await post('mSMS/UpadteNotification', { NotificationID: String(other.NotificationID) }, 201);
+    const marked = await post(
+      'mSMS/UpadteNotification',
+      { NotificationID: String(other.NotificationID) },
+      201,
+    );
     expect(marked.body.webResponse.Status).toBe(false);
     expect((await list(101)).body.NotificationList[0].IsRead).toBe(false);
   });
@@ -148,17 +220,27 @@ describe('one-time code and web portal', () => {
 
   it('issues a code for the token\u2019s account that the portal takes once', async () => {
     const { body } = await post('mAccount/mCreateMPGCode', { BranchID: '1', UserLoginID: '201' });
-    expect(body).toEqual({ MPGCode: expect.stringMatching(/^[\w-]{8,}$/), SoftwareVersion: 5, MainUrl: expect.stringMatching(/^http:\/\/.+\/portal\/$/) });
+    expect(body).toEqual({
+      MPGCode: expect.stringMatching(/^[\w-]{8,}$/),
+      SoftwareVersion: 5,
+      MainUrl: expect.stringMatching(/^http:\/\/.+\/portal\/$/),
+    });
     const path = new URL(body.MainUrl).pathname;
 
     const first = await portal(`${path}mobilelogin?MPGCode=${body.MPGCode}&LoginType=W`);
     expect(first.statusCode).toBe(200);
     expect(first.body).toContain('Signed in as Ravi Kumar');
-    expect((await portal(`${path}mobilelogin?MPGCode=${body.MPGCode}&LoginType=W`)).statusCode).toBe(403);
+    expect(
+      (await portal(`${path}mobilelogin?MPGCode=${body.MPGCode}&LoginType=W`)).statusCode,
+    ).toBe(403);
   });
 
   it('verifies a payment code, refuses unknown codes and log-in types', async () => {
-    const { body } = await post('mAccount/mCreateMPGCode', { BranchID: '1', UserLoginID: '501' }, 501);
+    const { body } = await post(
+      'mAccount/mCreateMPGCode',
+      { BranchID: '1', UserLoginID: '501' },
+      501,
+    );
     const verified = await portal(`/portal/Account/VerifyMGPCode?MPGCode=${body.MPGCode}`);
     expect(verified.statusCode).toBe(200);
     expect(verified.body).toContain('Online fee payment');
@@ -167,7 +249,11 @@ describe('one-time code and web portal', () => {
   });
 
   it('issues no code for another account', async () => {
-    const { body } = await post('mAccount/mCreateMPGCode', { BranchID: '1', UserLoginID: '101' }, 201);
+    const { body } = await post(
+      'mAccount/mCreateMPGCode',
+      { BranchID: '1', UserLoginID: '101' },
+      201,
+    );
     expect(body.MPGCode).toBe('');
   });
 });

@@ -83,7 +83,12 @@ function registerTestMode(app: FastifyInstance, state: DemoState): void {
       rawQuery: request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '',
       query: safeQueryPairs(request.url),
       headers: request.headers,
-      body: typeof request.body === 'string' ? request.body : request.body ? JSON.stringify(request.body) : undefined,
+      body:
+        typeof request.body === 'string'
+          ? request.body
+          : request.body
+            ? JSON.stringify(request.body)
+            : undefined,
     };
     requests.push(record);
     recordOf.set(request, record);

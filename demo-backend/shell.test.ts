@@ -10,12 +10,20 @@ let token: string;
 const state = () => (app as unknown as { demoState: DemoState }).demoState;
 const bearer = () => ({ authorization: 'Bearer ' + token });
 const post = (url: string, headers: Record<string, string> = bearer()) =>
-  app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json', ...headers }, payload: '{}' });
-const recorded = async (): Promise<RecordedRequest[]> => (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: '{}',
+  });
+const recorded = async (): Promise<RecordedRequest[]> =>
+  (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  token = (await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })).json().access_token;
+  token = (
+    await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
+  ).json().access_token;
 });
 afterEach(() => app.close());
 
@@ -31,7 +39,9 @@ describe('query values', () => {
   ];
 
   it.each(values)('%j reaches the operation exactly as the app encodes it', async (value) => {
-    const res = await post(`/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=${encodeQueryValue(value)}`);
+    const res = await post(
+      `/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=${encodeQueryValue(value)}`,
+    );
     expect(res.statusCode).toBe(200);
     expect(state().userByLoginId(201)?.['AppRegID']).toBe(value);
     const [request] = await recorded();
@@ -44,7 +54,9 @@ describe('query values', () => {
   });
 
   it('refuses a broken percent escape with 400', async () => {
-    const res = await post('/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=%E0%A4%A');
+    const res = await post(
+      '/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=%E0%A4%A',
+    );
     expect(res.statusCode).toBe(400);
     expect(res.json().Message).toMatch(/percent-encoded/);
   });
@@ -67,14 +79,18 @@ describe('shared operations', () => {
     expect((await post('/api/mAccount/GetAppVersion?BranchID=1&UserLoginID=201')).json()).toEqual({
       AppDetails: { AppVersion: expect.any(String) },
     });
-    const items = (await post('/api/mLookup/GetLookupsList?LookupName=Session&parameter=&BranchID=1&StaffID=21&UserTypeID=4')).json()
-      .LookupItems;
+    const items = (
+      await post(
+        '/api/mLookup/GetLookupsList?LookupName=Session&parameter=&BranchID=1&StaffID=21&UserTypeID=4',
+      )
+    ).json().LookupItems;
     expect(items[0]).toMatchObject({ ItemId: 0 });
     expect(items.length).toBeGreaterThan(1);
   });
 
   it('tells whether the token\u2019s user is deactivated', async () => {
-    const check = async () => (await post('/api/mUser/CheckInActiveUser')).json().webResponse.InActiveUser;
+    const check = async () =>
+      (await post('/api/mUser/CheckInActiveUser')).json().webResponse.InActiveUser;
     expect(await check()).toBe(false);
     state().userByLoginId(201)!['InActive'] = true;
     expect(await check()).toBe(true);
@@ -95,8 +111,13 @@ describe('test mode', () => {
   beforeEach(async () => {
     await app.close();
     app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-    operation(app, 'mProbe/Save', { parts: ['objModel', 'Attachment'], handler: () => webResponse(true, 'Saved.') });
-    token = (await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })).json().access_token;
+    operation(app, 'mProbe/Save', {
+      parts: ['objModel', 'Attachment'],
+      handler: () => webResponse(true, 'Saved.'),
+    });
+    token = (
+      await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
+    ).json().access_token;
   });
 
   const boundary = 'XyZ';
@@ -118,7 +139,12 @@ describe('test mode', () => {
     });
 
   it('records multipart parts: text with its value, files with name and size', async () => {
-    const res = await save(multipart([{ name: 'objModel', value: '{"LeaveID":0}' }, { name: 'Attachment', filename: 'note.pdf', data: '%PDF-1.4' }]));
+    const res = await save(
+      multipart([
+        { name: 'objModel', value: '{"LeaveID":0}' },
+        { name: 'Attachment', filename: 'note.pdf', data: '%PDF-1.4' },
+      ]),
+    );
     expect(res.statusCode).toBe(200);
     const [request] = await recorded();
     expect(request.parts).toEqual([
@@ -131,22 +157,45 @@ describe('test mode', () => {
     await app.inject({
       method: 'POST',
       url: '/__test/script',
-      payload: { path: 'mProbe/Save', status: 200, body: { webResponse: { Status: false, Message: 'Refused' } }, times: 1 },
+      payload: {
+        path: 'mProbe/Save',
+        status: 200,
+        body: { webResponse: { Status: false, Message: 'Refused' } },
+        times: 1,
+      },
     });
-    const body = multipart([{ name: 'objModel', value: '{}' }, { name: 'Attachment', value: '' }]);
-    expect((await save(body)).json()).toEqual({ webResponse: { Status: false, Message: 'Refused' } });
+    const body = multipart([
+      { name: 'objModel', value: '{}' },
+      { name: 'Attachment', value: '' },
+    ]);
+    expect((await save(body)).json()).toEqual({
+      webResponse: { Status: false, Message: 'Refused' },
+    });
     expect((await save(body)).json().webResponse.Status).toBe(true);
     const requests = await recorded();
     expect(requests.map((r) => r.parts)).toEqual([
-      [{ name: 'objModel', value: '{}' }, { name: 'Attachment', value: '' }],
-      [{ name: 'objModel', value: '{}' }, { name: 'Attachment', value: '' }],
+      [
+        { name: 'objModel', value: '{}' },
+        { name: 'Attachment', value: '' },
+      ],
+      [
+        { name: 'objModel', value: '{}' },
+        { name: 'Attachment', value: '' },
+      ],
     ]);
   });
 
   it('refuses parts in another order with 400', async () => {
-    const res = await save(multipart([{ name: 'Attachment', value: '' }, { name: 'objModel', value: '{}' }]));
+    const res = await save(
+      multipart([
+        { name: 'Attachment', value: '' },
+        { name: 'objModel', value: '{}' },
+      ]),
+    );
     expect(res.statusCode).toBe(400);
-    expect(res.json().Message).toBe('Expected parts [objModel,Attachment], got [Attachment,objModel]');
+    expect(res.json().Message).toBe(
+      'Expected parts [objModel,Attachment], got [Attachment,objModel]',
+    );
   });
 });
 

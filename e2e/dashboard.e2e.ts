@@ -21,30 +21,61 @@ async function openDashboard(page: Page, open: (path?: string) => Promise<void>)
 const objModel = (json: object) => 'objModel=' + encodeQueryValue(JSON.stringify(json));
 
 test.describe('dashboard', () => {
-  test('shows the school\u2019s content and opens a menu item above itself', async ({ page, backend, open }) => {
+  test('shows the school\u2019s content and opens a menu item above itself', async ({
+    page,
+    backend,
+    open,
+  }) => {
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
 
     await expect(home(page).locator('ion-title')).toHaveText('Green Valley Public School');
     await expect(home(page).locator('app-banner-slider img')).toHaveCount(3);
-    await expect(home(page).locator('.thought-text')).toContainText('nobody can take it away from you');
-    await expect(home(page).locator('.thought-picture')).toHaveAttribute('src', '/files/AdministrationDocument/THOUGHTDAY/thought-sunrise.png');
+    await expect(home(page).locator('.thought-text')).toContainText(
+      'nobody can take it away from you',
+    );
+    await expect(home(page).locator('.thought-picture')).toHaveAttribute(
+      'src',
+      '/files/AdministrationDocument/THOUGHTDAY/thought-sunrise.png',
+    );
     await expect(home(page).locator('.caption')).toContainText('OPEN WALLS');
-    await expect(home(page).locator('.question-heading')).toHaveText(['Sports', 'Word of the day', 'Count the triangles']);
-    await expect(home(page).locator('.group-title')).toHaveText(['Attendance', 'Front Office', 'Online', 'My Account']);
+    await expect(home(page).locator('.question-heading')).toHaveText([
+      'Sports',
+      'Word of the day',
+      'Count the triangles',
+    ]);
+    await expect(home(page).locator('.group-title')).toHaveText([
+      'Attendance',
+      'Front Office',
+      'Online',
+      'My Account',
+    ]);
     // the teacher's account offers no online payment: its third of the row stays empty
-    await expect(home(page).locator('.menu-group').nth(2).locator('.menu-cell')).toHaveText(['', 'Website', 'Web Login']);
-    await expect(home(page).locator('.menu-group').first()).toHaveCSS('background-color', 'rgb(232, 241, 251)');
+    await expect(home(page).locator('.menu-group').nth(2).locator('.menu-cell')).toHaveText([
+      '',
+      'Website',
+      'Web Login',
+    ]);
+    await expect(home(page).locator('.menu-group').first()).toHaveCSS(
+      'background-color',
+      'rgb(232, 241, 251)',
+    );
     // every icon the menu names is there
     for (const icon of await home(page).locator('.menu-icon').all()) {
-      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
     }
 
     expect((await backend.requests('mMenu/mGetDashBoartMenu')).map((r) => r.rawQuery)).toEqual([
       'BranchID=1&UserTypeID=4&UserLoginID=201',
     ]);
-    expect((await backend.requests('mAds/mGetAdsSlider'))[0].rawQuery).toBe('strdata=' + encodeQueryValue('{"BranchID":1}'));
-    expect((await backend.requests('mCommunication/mGetAllThought'))[0].rawQuery).toBe(objModel({ BranchID: 1 }));
+    expect((await backend.requests('mAds/mGetAdsSlider'))[0].rawQuery).toBe(
+      'strdata=' + encodeQueryValue('{"BranchID":1}'),
+    );
+    expect((await backend.requests('mCommunication/mGetAllThought'))[0].rawQuery).toBe(
+      objModel({ BranchID: 1 }),
+    );
     expect((await backend.requests('mCommunication/mGetQuestionAnswer'))[0].rawQuery).toBe(
       objModel({ BranchID: 1, StudentID: 21, UserTypeID: 4 }),
     );
@@ -62,13 +93,22 @@ test.describe('dashboard', () => {
     expect(await backend.requests('mSMS/GetNotification')).toHaveLength(1);
   });
 
-  test('"Refresh" loads the content again without recounting notifications', async ({ page, backend, open }) => {
+  test('"Refresh" loads the content again without recounting notifications', async ({
+    page,
+    backend,
+    open,
+  }) => {
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
     await home(page).locator('.refresh-badge').click();
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await settled(page);
-    for (const path of ['mMenu/mGetDashBoartMenu', 'mAds/mGetAdsSlider', 'mCommunication/mGetAllThought', 'mCommunication/mGetQuestionAnswer']) {
+    for (const path of [
+      'mMenu/mGetDashBoartMenu',
+      'mAds/mGetAdsSlider',
+      'mCommunication/mGetAllThought',
+      'mCommunication/mGetQuestionAnswer',
+    ]) {
       expect(await backend.requests(path)).toHaveLength(2);
     }
     expect(await backend.requests('mSMS/GetNotification')).toHaveLength(1);
@@ -83,7 +123,11 @@ test.describe('dashboard', () => {
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
 
-  test('without an active account the dashboard opens sign-in and sends nothing', async ({ page, backend, open }) => {
+  test('without an active account the dashboard opens sign-in and sends nothing', async ({
+    page,
+    backend,
+    open,
+  }) => {
     await open('/HomePage');
     await expect(page).toHaveURL(/\/login$/);
     expect(await backend.requests('mMenu/mGetDashBoartMenu')).toHaveLength(0);
@@ -131,21 +175,38 @@ test.describe('special words', () => {
 
     await cell(page, 'Pay Fee Online').click();
     await expect.poll(() => opened.length).toBe(1);
-    expect(opened[0].url).toMatch(new RegExp('^' + backend.url + '/portal/mobilelogin\\?MPGCode=[\\w-]+&LoginType=P$'));
+    expect(opened[0].url).toMatch(
+      new RegExp('^' + backend.url + '/portal/mobilelogin\\?MPGCode=[\\w-]+&LoginType=P$'),
+    );
 
     backend.state.data['dashboard'].portal.SoftwareVersion = 4;
     await cell(page, 'Pay Fee Online').click();
     await expect.poll(() => opened.length).toBe(2);
-    expect(opened[1].url).toMatch(new RegExp('^' + backend.url + '/portal/Account/VerifyMGPCode\\?MPGCode=[\\w-]+$'));
-    expect(await (await page.request.get(opened[1].url)).text()).toContain('Code verified for Meera Shah');
+    expect(opened[1].url).toMatch(
+      new RegExp('^' + backend.url + '/portal/Account/VerifyMGPCode\\?MPGCode=[\\w-]+$'),
+    );
+    expect(await (await page.request.get(opened[1].url)).text()).toContain(
+      'Code verified for Meera Shah',
+    );
   });
 
-  test('a portal answer without a web address opens nothing', async ({ page, backend, open, opened }) => {
-    await backend.script('mAccount/mCreateMPGCode', 200, { MPGCode: 'abc', SoftwareVersion: 5, MainUrl: '' });
+  test('a portal answer without a web address opens nothing', async ({
+    page,
+    backend,
+    open,
+    opened,
+  }) => {
+    await backend.script('mAccount/mCreateMPGCode', 200, {
+      MPGCode: 'abc',
+      SoftwareVersion: 5,
+      MainUrl: '',
+    });
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
     await cell(page, 'Web Login').click();
-    await expect.poll(async () => (await backend.requests('mAccount/mCreateMPGCode')).length).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests('mAccount/mCreateMPGCode')).length)
+      .toBe(1);
     await page.waitForTimeout(300);
     expect(opened).toEqual([]);
     await expect(page).toHaveURL(/\/HomePage$/);
@@ -157,12 +218,18 @@ test.describe('notifications', () => {
   const modal = (page: Page) => page.locator('ion-modal app-notification');
   const rows = (modal: Locator) => modal.locator('.notification-row');
 
-  test('the bell counts the unread ones; a tapped one opens its screen and is marked read', async ({ page, backend, open }) => {
+  test('the bell counts the unread ones; a tapped one opens its screen and is marked read', async ({
+    page,
+    backend,
+    open,
+  }) => {
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
     await expect(bell(page).locator('.notification-count')).toHaveText('3');
     await expect(bell(page).locator('.notification-count')).toHaveCSS('color', 'rgb(197, 0, 15)');
-    expect((await backend.requests('mSMS/GetNotification'))[0].rawQuery).toBe('BranchID=1&SessionID=8&UserLoginID=201&UserTypeID=4');
+    expect((await backend.requests('mSMS/GetNotification'))[0].rawQuery).toBe(
+      'BranchID=1&SessionID=8&UserLoginID=201&UserTypeID=4',
+    );
 
     await bell(page).click();
     await expect(modal(page).locator('ion-title')).toHaveText('Notification');
@@ -174,21 +241,21 @@ test.describe('notifications', () => {
       'Attendance(22-Dec-2026)',
       'Leave(18-Dec-2026)',
     ]);
-    expect(await rows(modal(page)).evaluateAll((items) => items.map((i) => i.classList.contains('unread')))).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      await rows(modal(page)).evaluateAll((items) =>
+        items.map((i) => i.classList.contains('unread')),
+      ),
+    ).toEqual([true, true, true, false, false]);
 
     await rows(modal(page)).nth(1).click();
     await expect(page).toHaveURL(/\/appointmentlist$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect.poll(async () => (await backend.requests('mSMS/UpadteNotification')).map((r) => r.rawQuery)).toEqual([
-      'NotificationID=20102',
-    ]);
-    expect(backend.state.data['notifications'].rows.find((r: any) => r.NotificationID === 20102).IsRead).toBe(true);
+    await expect
+      .poll(async () => (await backend.requests('mSMS/UpadteNotification')).map((r) => r.rawQuery))
+      .toEqual(['NotificationID=20102']);
+    expect(
+      backend.state.data['notifications'].rows.find((r: any) => r.NotificationID === 20102).IsRead,
+    ).toBe(true);
   });
 
   test('the back arrow closes the list and sends nothing', async ({ page, backend, open }) => {
@@ -203,15 +270,23 @@ test.describe('notifications', () => {
     expect(await backend.requests('mSMS/UpadteNotification')).toHaveLength(0);
   });
 
-  test('a row naming no screen leaves the dashboard in place, still closing and marking it', async ({ page, backend, open }) => {
-    backend.state.data['notifications'].rows.find((r: any) => r.NotificationID === 20101).MobileUrl = 'NoSuchPage';
+  test('a row naming no screen leaves the dashboard in place, still closing and marking it', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    backend.state.data['notifications'].rows.find(
+      (r: any) => r.NotificationID === 20101,
+    ).MobileUrl = 'NoSuchPage';
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
     await bell(page).click();
     await rows(modal(page)).first().click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/HomePage$/);
-    await expect.poll(async () => (await backend.requests('mSMS/UpadteNotification')).length).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests('mSMS/UpadteNotification')).length)
+      .toBe(1);
   });
 });
 
@@ -219,13 +294,20 @@ test.describe('question archive', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 
   const archive = (page: Page) => page.locator('ion-modal app-question-answer');
-  const sentDates = async (backend: { requests: (p: string) => Promise<{ query: [string, string][] }[]> }) =>
+  const sentDates = async (backend: {
+    requests: (p: string) => Promise<{ query: [string, string][] }[]>;
+  }) =>
     (await backend.requests('mCommunication/mGetAllQuestionAnswer')).map((r) => {
       const item = JSON.parse(r.query[0][1]);
       return `${item.TypeAction} ${item.QuestionDate}`;
     });
 
-  test('steps through the days of one kind, east of UTC', async ({ page, backend, open, alerts }) => {
+  test('steps through the days of one kind, east of UTC', async ({
+    page,
+    backend,
+    open,
+    alerts,
+  }) => {
     await signIn(page, backend, 'teacher');
     await openDashboard(page, open);
     await home(page).locator('.question-card').first().locator('.see-more').click();
@@ -287,17 +369,23 @@ test.describe('question archive', () => {
     await home(page).locator('.question-card').nth(2).locator('.see-more').click();
     await expect(archive(page).locator('ion-title')).toHaveText('Puzzle/Math');
     await expect(archive(page).locator('.day-field')).toHaveText('02-Jan-2027');
-    await expect(archive(page).locator('.archive-question')).toHaveText('How many triangles can you see in the picture?');
+    await expect(archive(page).locator('.archive-question')).toHaveText(
+      'How many triangles can you see in the picture?',
+    );
     await expect(archive(page).locator('.archive-picture img')).toHaveAttribute(
       'src',
       '/files/AdministrationDocument/QUESTIONANSWER/question-triangles.png',
     );
 
     await archive(page).locator('.day-field').click();
-    await page.locator('ion-popover ion-datetime button[data-day="1"][data-month="1"][data-year="2027"]').click();
+    await page
+      .locator('ion-popover ion-datetime button[data-day="1"][data-month="1"][data-year="2027"]')
+      .click();
     await expect(archive(page).locator('.day-field')).toHaveText('01-Jan-2027');
     await expect(archive(page).locator('.archive-heading')).toHaveText(['Number puzzle']);
-    const dates = (await backend.requests('mCommunication/mGetAllQuestionAnswer')).map((r) => JSON.parse(r.query[0][1]).QuestionDate);
+    const dates = (await backend.requests('mCommunication/mGetAllQuestionAnswer')).map(
+      (r) => JSON.parse(r.query[0][1]).QuestionDate,
+    );
     expect(dates.at(-1)).toBe('2027-01-01T18:30:00.000Z');
   });
 });
@@ -321,7 +409,10 @@ test('the placeholder screens, reached through menu items', async ({ page, backe
   await expect(folder.locator('ion-header').first().locator('ion-title')).toHaveText('Inbox');
   await expect(folder.locator('ion-title[size="large"]')).toHaveText('Inbox');
   await expect(folder.locator('.folder-name')).toHaveText('Inbox');
-  await expect(folder.getByRole('link', { name: 'UI Components' })).toHaveAttribute('target', '_blank');
+  await expect(folder.getByRole('link', { name: 'UI Components' })).toHaveAttribute(
+    'target',
+    '_blank',
+  );
 
   await page.goBack();
   await cell(page, 'Folder').click();

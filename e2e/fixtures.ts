@@ -18,17 +18,26 @@ export class Backend {
 
   /** The next `times` requests to the path get this answer. */
   async script(path: string, status: number, body: unknown = {}, times = 1): Promise<void> {
-    await this.server.inject({ method: 'POST', url: '/__test/script', payload: { path, status, body, times } });
+    await this.server.inject({
+      method: 'POST',
+      url: '/__test/script',
+      payload: { path, status, body, times },
+    });
   }
 
   /** A valid bearer token for the user. */
   async token(userLoginId: number): Promise<string> {
-    const res = await this.server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: userLoginId } });
+    const res = await this.server.inject({
+      method: 'POST',
+      url: '/__test/token',
+      payload: { UserLoginId: userLoginId },
+    });
     return res.json().access_token;
   }
 
   get state() {
-    return (this.server as unknown as { demoState: import('../demo-backend/state').DemoState }).demoState;
+    return (this.server as unknown as { demoState: import('../demo-backend/state').DemoState })
+      .demoState;
   }
 
   close(): Promise<void> {
@@ -80,7 +89,9 @@ export const test = base.extend<Fixtures>({
   },
   opened: async ({ page }, use) => {
     const calls: OpenedWindow[] = [];
-    await page.exposeFunction('__recordWindowOpen', (url: string, target: string) => calls.push({ url, target }));
+    await page.exposeFunction('__recordWindowOpen', (url: string, target: string) =>
+      calls.push({ url, target }),
+    );
     await page.addInitScript(() => {
       const w = window as unknown as { __recordWindowOpen: (url: string, target: string) => void };
       window.open = (url?: string | URL, target?: string) => {
@@ -148,7 +159,9 @@ export async function signIn(
   options: { sessionId?: string | null } = {},
 ): Promise<Record<string, unknown>> {
   const user = backend.state.userByLoginId(DEMO_USERS[who])!;
-  const branch = backend.state.data['users'].branches.find((b: any) => b.BranchID === user.BranchID);
+  const branch = backend.state.data['users'].branches.find(
+    (b: any) => b.BranchID === user.BranchID,
+  );
   const identity = {
     expires_in: 86399,
     access_token: await backend.token(user.UserLoginId),
@@ -168,7 +181,12 @@ export async function signIn(
   };
   const profile =
     user.UserTypeID === 2
-      ? { Name: user['FirstName'], Designation: 'Admin', ContactNo: user['ContactNo'], IsSMSPackage: user['IsSMSPackage'] }
+      ? {
+          Name: user['FirstName'],
+          Designation: 'Admin',
+          ContactNo: user['ContactNo'],
+          IsSMSPackage: user['IsSMSPackage'],
+        }
       : {
           ImagePath: user['ImagePath'],
           ContactNo: user['ContactNo'],
@@ -185,8 +203,12 @@ export async function signIn(
     HelpDeskMobile: '9800009999',
     HelpDeskWebLogin: '',
   };
-  const values: Record<string, string> = { UserDetails: JSON.stringify([record]), UserToken: record.access_token };
-  const sessionId = options.sessionId === undefined ? (user.UserTypeID === 5 ? null : '8') : options.sessionId;
+  const values: Record<string, string> = {
+    UserDetails: JSON.stringify([record]),
+    UserToken: record.access_token,
+  };
+  const sessionId =
+    options.sessionId === undefined ? (user.UserTypeID === 5 ? null : '8') : options.sessionId;
   if (sessionId !== null) values['SessionID'] = sessionId;
   await seedStorage(page, values);
   return record;

@@ -204,6 +204,38 @@ test.describe('leave requests', () => {
     expect(Object.keys(sent[0].record).slice(-1)).toEqual(['StudentID']);
   });
 
+  test('a save answered after its form was closed leaves a newer form open', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/mLeave/SaveLeave', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page, backend, 'teacher');
+    await open('/');
+    await openFromMenu(page, 'Leave');
+    await settled(page);
+    await page.getByRole('button', { name: 'Add leave' }).click();
+    const form = page.locator('app-leaveadd');
+    await pickDay(page, form.locator('ion-item.from-date'), 20);
+    await pickDay(page, form.locator('ion-item.to-date'), 21);
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(form).toHaveCount(0);
+    await settled(page);
+
+    await page.getByRole('button', { name: 'Add leave' }).click();
+    await form.locator('ion-textarea textarea').fill('Still typing');
+    release();
+    expect((await confirmAlert(page)).message).toBe('Leave request saved successfully.');
+    await expect(form).toBeVisible();
+    await expect(form.locator('ion-textarea textarea')).toHaveValue('Still typing');
+  });
+
   test('closing the form reloads the list; a refused save keeps the form open', async ({
     page,
     backend,

@@ -43,7 +43,11 @@ async function settled(page: Page): Promise<void> {
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('start-up', () => {
-  test('a stored default account opens the dashboard and the side menu of the back end', async ({ page, backend, open }) => {
+  test('a stored default account opens the dashboard and the side menu of the back end', async ({
+    page,
+    backend,
+    open,
+  }) => {
     const record = await signIn(page, backend, 'teacher');
     await open('/');
     await expect(page).toHaveURL(/\/HomePage$/);
@@ -52,7 +56,9 @@ test.describe('start-up', () => {
     const [menuRequest] = await backend.requests('mMenu/mGetLeftMenu');
     expect(menuRequest.rawQuery).toBe('BranchID=1&UserTypeID=4&UserLoginID=201');
     expect(menuRequest.headers['authorization']).toBe('Bearer ' + record['access_token']);
-    expect((await backend.requests('mAccount/GetAppVersion'))[0].rawQuery).toBe('BranchID=1&UserLoginID=201');
+    expect((await backend.requests('mAccount/GetAppVersion'))[0].rawQuery).toBe(
+      'BranchID=1&UserLoginID=201',
+    );
     expect(await backend.requests('mUser/UpdateRegID')).toHaveLength(0);
 
     await openMenu(page);
@@ -72,7 +78,11 @@ test.describe('start-up', () => {
       'src',
       '/files/ProfileDocument/Common/StudentPhoto/teacher.png',
     );
-    expect(await menu(page).locator('img.menu-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+    expect(
+      await menu(page)
+        .locator('img.menu-photo')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(96);
     await expect(rows(page).first()).toHaveClass(/selected/);
 
     await rows(page).filter({ hasText: 'Leave' }).click();
@@ -83,7 +93,11 @@ test.describe('start-up', () => {
     await expect(rows(page).first()).not.toHaveClass(/selected/);
   });
 
-  test('a damaged account list shows the sign-in path and asks the back end nothing', async ({ page, backend, open }) => {
+  test('a damaged account list shows the sign-in path and asks the back end nothing', async ({
+    page,
+    backend,
+    open,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStorage(page, { UserDetails: '[{"IsDefault":true', UserToken: 'x' });
@@ -97,7 +111,9 @@ test.describe('start-up', () => {
   test('stored passwords are dropped from the account records', async ({ page, backend, open }) => {
     const record = await signIn(page, backend, 'student');
     const other = { ...record, UserLoginID: 999, IsDefault: false, Password: 'student123' };
-    await seedStorage(page, { UserDetails: JSON.stringify([{ ...record, Password: 'student123' }, other]) });
+    await seedStorage(page, {
+      UserDetails: JSON.stringify([{ ...record, Password: 'student123' }, other]),
+    });
     await open('/');
     await expect(page).toHaveURL(/\/HomePage$/);
     await settled(page);
@@ -109,7 +125,11 @@ test.describe('start-up', () => {
 });
 
 test.describe('side menu', () => {
-  test('paths that match no screen, or only an overlay, leave the screen in place', async ({ page, backend, open }) => {
+  test('paths that match no screen, or only an overlay, leave the screen in place', async ({
+    page,
+    backend,
+    open,
+  }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await backend.script('mMenu/mGetLeftMenu', 200, {
@@ -137,7 +157,7 @@ test.describe('side menu', () => {
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await expect.poll(() => lines).toContain(reason);
       await expect(page).toHaveURL(/\/HomePage$/);
-    await settled(page);
+      await settled(page);
       await expect(page.locator('app-home')).toBeVisible();
     }
 
@@ -212,8 +232,10 @@ test.describe('version check', () => {
         await signIn(page, backend, 'teacher');
         await open('/');
         await expect(page).toHaveURL(/\/HomePage$/);
-    await settled(page);
-        await expect.poll(async () => (await backend.requests('mAccount/GetAppVersion')).length).toBe(1);
+        await settled(page);
+        await expect
+          .poll(async () => (await backend.requests('mAccount/GetAppVersion')).length)
+          .toBe(1);
         await page.waitForTimeout(300);
         await expect(page.locator('ion-alert', { hasText: 'New  Update' })).toHaveCount(0);
       });
@@ -263,7 +285,12 @@ test.describe('hardware back button', () => {
     expect((await topAlert(page)).header).toBe('App termination');
   });
 
-  test('elsewhere, "/" included, goes back one step without asking', async ({ page, backend, open, pressBack }) => {
+  test('elsewhere, "/" included, goes back one step without asking', async ({
+    page,
+    backend,
+    open,
+    pressBack,
+  }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
     await expect(page).toHaveURL(/\/HomePage$/);
@@ -293,7 +320,9 @@ test('a 401 answer removes the account and returns to the sign-in path; the toke
   backend,
   open,
 }) => {
-  await backend.script('mMenu/mGetLeftMenu', 401, { Message: 'Authorization has been denied for this request.' });
+  await backend.script('mMenu/mGetLeftMenu', 401, {
+    Message: 'Authorization has been denied for this request.',
+  });
   const record = await signIn(page, backend, 'teacher');
   await open('/');
   await expect(page).toHaveURL(backend.url + '/');
@@ -301,7 +330,11 @@ test('a 401 answer removes the account and returns to the sign-in path; the toke
   expect(await storage(page, 'UserToken')).toBe(record['access_token']);
 });
 
-test('query values reach the back end byte for byte, in key order', async ({ page, backend, open }) => {
+test('query values reach the back end byte for byte, in key order', async ({
+  page,
+  backend,
+  open,
+}) => {
   await open('/');
   const token = await backend.token(201);
   const values = ['a&b=c', '#1 + 1', '100%', "! ' ( ) *", 'Zoë – 学校', '{"A":"x y","B":[1,2]}'];
@@ -309,12 +342,24 @@ test('query values reach the back end byte for byte, in key order', async ({ pag
     const address = `/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=${encodeQueryValue(value)}`;
     const status = await page.evaluate(
       async ([url, bearer]) =>
-        (await fetch(url, { method: 'POST', headers: { Authorization: 'Bearer ' + bearer, 'Content-Type': 'application/json' }, body: '{}' }))
-          .status,
+        (
+          await fetch(url, {
+            method: 'POST',
+            headers: { Authorization: 'Bearer ' + bearer, 'Content-Type': 'application/json' },
+            body: '{}',
+          })
+        ).status,
       [address, token],
     );
     expect(status).toBe(200);
   }
   const sent = (await backend.requests('mUser/UpdateRegID')).map((r) => r.query);
-  expect(sent).toEqual(values.map((v) => [['BranchID', '1'], ['UserTypeID', '4'], ['UserLoginID', '201'], ['AppRegID', v]]));
+  expect(sent).toEqual(
+    values.map((v) => [
+      ['BranchID', '1'],
+      ['UserTypeID', '4'],
+      ['UserLoginID', '201'],
+      ['AppRegID', v],
+    ]),
+  );
 });

@@ -7,7 +7,9 @@ export function registerAds(app: FastifyInstance): void {
     query: ['strdata'],
     handler: ({ query, state }) => {
       const filter = recordWithKeys(query['strdata'], 'strdata', ['BranchID']);
-      const rows = state.data['dashboard'].ads.filter((a: any) => String(a.BranchID) === String(filter['BranchID']));
+      const rows = state.data['dashboard'].ads.filter(
+        (a: any) => String(a.BranchID) === String(filter['BranchID']),
+      );
       return { AdsSliderList: rows.map(({ ImagePath }: any) => ({ ImagePath })) };
     },
   });

@@ -4,11 +4,17 @@ import { ContractError, parseJson, operation } from '../contract';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A JSON record sent by the app, refused unless its keys are exactly these, in this order. */
-export function recordWithKeys(text: string | undefined, name: string, ...allowed: string[][]): Record<string, any> {
+export function recordWithKeys(
+  text: string | undefined,
+  name: string,
+  ...allowed: string[][]
+): Record<string, any> {
   const record = parseJson(text, name);
   const keys = record !== null && typeof record === 'object' ? Object.keys(record).join(',') : '';
   if (!allowed.some((k) => k.join(',') === keys)) {
-    throw new ContractError(`${name} must hold the keys [${allowed.map((k) => k.join(',')).join('] or [')}], got [${keys}]`);
+    throw new ContractError(
+      `${name} must hold the keys [${allowed.map((k) => k.join(',')).join('] or [')}], got [${keys}]`,
+    );
   }
   return record;
 }
@@ -24,7 +30,8 @@ interface SeedQuestion {
 }
 
 /** Day number of a seed question's date (its calendar day, as UTC midnight). */
-const seedDay = (q: SeedQuestion) => Math.round(Date.parse(q.QuestionDate.slice(0, 10) + 'T00:00:00Z') / DAY_MS);
+const seedDay = (q: SeedQuestion) =>
+  Math.round(Date.parse(q.QuestionDate.slice(0, 10) + 'T00:00:00Z') / DAY_MS);
 
 /**
  * Day number of an instant the phone sent: the phone sends its local midnight, which lies
@@ -47,8 +54,15 @@ export function registerCommunication(app: FastifyInstance): void {
   operation(app, 'mCommunication/mGetAllThought', {
     query: ['objModel'],
     handler: ({ query, state }) => {
-      const filter = recordWithKeys(query['objModel'], 'objModel', ['BranchID'], ['BranchID', 'ClassID']);
-      const rows = state.data['dashboard'].thoughts.filter((t: any) => String(t.BranchID) === String(filter['BranchID']));
+      const filter = recordWithKeys(
+        query['objModel'],
+        'objModel',
+        ['BranchID'],
+        ['BranchID', 'ClassID'],
+      );
+      const rows = state.data['dashboard'].thoughts.filter(
+        (t: any) => String(t.BranchID) === String(filter['BranchID']),
+      );
       return { ThoughtList: rows.map(({ Message, FilePath }: any) => ({ Message, FilePath })) };
     },
   });
@@ -57,10 +71,16 @@ export function registerCommunication(app: FastifyInstance): void {
   operation(app, 'mCommunication/mGetQuestionAnswer', {
     query: ['objModel'],
     handler: ({ query, state }) => {
-      const filter = recordWithKeys(query['objModel'], 'objModel', ['BranchID', 'StudentID', 'UserTypeID']);
+      const filter = recordWithKeys(query['objModel'], 'objModel', [
+        'BranchID',
+        'StudentID',
+        'UserTypeID',
+      ]);
       const record: Record<string, string> = {};
       for (const [typeId, prefix] of Object.entries(PREFIX)) {
-        const latest = questions(state, filter['BranchID'], typeId).sort((a, b) => seedDay(b) - seedDay(a))[0];
+        const latest = questions(state, filter['BranchID'], typeId).sort(
+          (a, b) => seedDay(b) - seedDay(a),
+        )[0];
         record[prefix + 'Heading'] = latest?.Heading ?? '';
         record[prefix + 'Question'] = latest?.Question ?? '';
         record[prefix + 'FilePath'] = latest?.FilePath ?? '';
@@ -84,11 +104,15 @@ export function registerCommunication(app: FastifyInstance): void {
         'TypeAction',
         'QuestionDate',
       ]);
-      if (item['TypeAction'] !== 'N' && item['TypeAction'] !== 'P') throw new ContractError('TypeAction must be N or P');
+      if (item['TypeAction'] !== 'N' && item['TypeAction'] !== 'P')
+        throw new ContractError('TypeAction must be N or P');
       const day = sentDay(item['QuestionDate']);
       const all = questions(state, item['BranchID'], item['QuestionTypeID']);
       const days = [...new Set(all.map(seedDay))].sort((a, b) => a - b);
-      const chosen = item['TypeAction'] === 'N' ? days.find((d) => d >= day - 1) : days.filter((d) => d < day).pop();
+      const chosen =
+        item['TypeAction'] === 'N'
+          ? days.find((d) => d >= day - 1)
+          : days.filter((d) => d < day).pop();
       const rows = chosen === undefined ? [] : all.filter((q) => seedDay(q) === chosen);
       return {
         QuestionAnswerList: rows.map(({ Heading, Question, FilePath, Answer, QuestionDate }) => ({

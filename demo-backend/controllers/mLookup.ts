@@ -21,7 +21,8 @@ export function registerLookup(app: FastifyInstance): void {
     handler: ({ query, state }) => {
       const lookup = lookups[query['LookupName']];
       if (!lookup) throw new ContractError(`Unknown lookup ${query['LookupName']}`);
-      const parameter = query['parameter'] === '' ? null : parseJson(query['parameter'], 'parameter');
+      const parameter =
+        query['parameter'] === '' ? null : parseJson(query['parameter'], 'parameter');
       return { LookupItems: [placeholder, ...lookup(parameter, state, query)] };
     },
   });

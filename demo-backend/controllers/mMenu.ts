@@ -9,7 +9,10 @@ export function registerMenu(app: FastifyInstance): void {
       if (!user) throw new ContractError('Unknown UserLoginID');
       // the back end refuses a menu for another account than the token's
       if (String(user.UserLoginId) !== userLoginId) return { Status: false, LeftMenuDetails: [] };
-      return { Status: true, LeftMenuDetails: state.data['menus'].left[String(user.UserTypeID)] ?? [] };
+      return {
+        Status: true,
+        LeftMenuDetails: state.data['menus'].left[String(user.UserTypeID)] ?? [],
+      };
     },
   });
 
@@ -19,7 +22,10 @@ export function registerMenu(app: FastifyInstance): void {
       const user = state.userByLoginId(query['UserLoginID']);
       if (!user) throw new ContractError('Unknown UserLoginID');
       if (String(user.UserLoginId) !== userLoginId) return { Status: false, DashBoardDetails: [] };
-      return { Status: true, DashBoardDetails: state.data['dashboard'].menus[String(user.UserTypeID)] ?? [] };
+      return {
+        Status: true,
+        DashBoardDetails: state.data['dashboard'].menus[String(user.UserTypeID)] ?? [],
+      };
     },
   });
 }

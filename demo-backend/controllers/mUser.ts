@@ -16,7 +16,10 @@ export function registerUser(app: FastifyInstance): void {
     handler: ({ query, state }) => {
       const user = state.userByLoginId(query['UserLoginID']);
       if (!user) return { UserDetails: null };
-      const branch = state.data['users'].branches.find((b: { BranchID: number }) => b.BranchID === user.BranchID) ?? {};
+      const branch =
+        state.data['users'].branches.find(
+          (b: { BranchID: number }) => b.BranchID === user.BranchID,
+        ) ?? {};
       return {
         UserDetails: {
           IsPG: user['IsPG'],
@@ -40,7 +43,9 @@ export function registerUser(app: FastifyInstance): void {
     query: [],
     handler: ({ state, userLoginId }) => {
       const user = state.userByLoginId(userLoginId);
-      return { webResponse: { Status: true, Message: '', InActiveUser: user?.['InActive'] === true } };
+      return {
+        webResponse: { Status: true, Message: '', InActiveUser: user?.['InActive'] === true },
+      };
     },
   });
 }

@@ -38,7 +38,10 @@ function redeem(state: DemoState, code: unknown): DemoUser | undefined {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const page = (title: string, text: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
@@ -49,18 +52,37 @@ const TITLES: Record<string, string> = { P: 'Online fee payment', W: 'School web
 export function registerPortal(app: FastifyInstance): void {
   const state = () => (app as unknown as { demoState: DemoState }).demoState;
 
-  app.get<{ Querystring: { MPGCode?: string; LoginType?: string } }>('/portal/mobilelogin', async (request, reply) => {
-    const title = TITLES[request.query.LoginType ?? ''];
-    if (!title) return reply.code(400).type('text/html').send(page('Portal', 'Unknown log-in type.'));
-    const user = redeem(state(), request.query.MPGCode);
-    if (!user) return reply.code(403).type('text/html').send(page(title, 'This code is not valid or was used already.'));
-    return reply.type('text/html').send(page(title, `Signed in as ${user['Name'] ?? user.UserName}.`));
-  });
+  app.get<{ Querystring: { MPGCode?: string; LoginType?: string } }>(
+    '/portal/mobilelogin',
+    async (request, reply) => {
+      const title = TITLES[request.query.LoginType ?? ''];
+      if (!title)
+        return reply.code(400).type('text/html').send(page('Portal', 'Unknown log-in type.'));
+      const user = redeem(state(), request.query.MPGCode);
+      if (!user)
+        return reply
+          .code(403)
+          .type('text/html')
+          .send(page(title, 'This code is not valid or was used already.'));
+      return reply
+        .type('text/html')
+        .send(page(title, `Signed in as ${user['Name'] ?? user.UserName}.`));
+    },
+  );
 
-  app.get<{ Querystring: { MPGCode?: string } }>('/portal/Account/VerifyMGPCode', async (request, reply) => {
-    const title = TITLES['P'];
-    const user = redeem(state(), request.query.MPGCode);
-    if (!user) return reply.code(403).type('text/html').send(page(title, 'This code is not valid or was used already.'));
-    return reply.type('text/html').send(page(title, `Code verified for ${user['Name'] ?? user.UserName}.`));
-  });
+  app.get<{ Querystring: { MPGCode?: string } }>(
+    '/portal/Account/VerifyMGPCode',
+    async (request, reply) => {
+      const title = TITLES['P'];
+      const user = redeem(state(), request.query.MPGCode);
+      if (!user)
+        return reply
+          .code(403)
+          .type('text/html')
+          .send(page(title, 'This code is not valid or was used already.'));
+      return reply
+        .type('text/html')
+        .send(page(title, `Code verified for ${user['Name'] ?? user.UserName}.`));
+    },
+  );
 }

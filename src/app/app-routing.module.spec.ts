@@ -21,7 +21,12 @@ import { StudentAttendancePage } from './student-attendance/student-attendance.p
 import { StudentDailyAttendancePage } from './student-daily-attendance/student-daily-attendance.page';
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
-type Entry = [path: string, loading: 'lazy' | 'overlay' | 'redirect', target: Type<unknown> | string, inputs?: 'inputs'];
+type Entry = [
+  path: string,
+  loading: 'lazy' | 'overlay' | 'redirect',
+  target: Type<unknown> | string,
+  inputs?: 'inputs',
+];
 
 // Every screen that exists, in table order: the back end names these paths.
 const TABLE: Entry[] = [
@@ -63,7 +68,10 @@ async function lazyScreen(route: Route, parent: Injector): Promise<unknown> {
 
 describe('route table', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideLocationMocks()] });
+    TestBed.configureTestingModule({
+      imports: [AppRoutingModule],
+      providers: [provideLocationMocks()],
+    });
   });
 
   it('holds exactly the entries of the screens that exist, in order', async () => {

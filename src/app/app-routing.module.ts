@@ -42,7 +42,10 @@ function lazy(path: string, loadChildren: Route['loadChildren'], needsInputs = f
 export const routes: Routes = [
   // Sign-in, accounts and dashboard
   // the empty path matches only "/" itself
-  { ...lazy('', () => import('./login/login.module').then((m) => m.LoginPageModule)), pathMatch: 'full' },
+  {
+    ...lazy('', () => import('./login/login.module').then((m) => m.LoginPageModule)),
+    pathMatch: 'full',
+  },
   lazy('login', () => import('./login/login.module').then((m) => m.LoginPageModule)),
   lazy('HomePage', () => import('./home/home.module').then((m) => m.HomePageModule)),
   lazy('changepassword', () =>
@@ -55,10 +58,14 @@ export const routes: Routes = [
   overlay('AccountListModelPage', 'AccountListModelPage'),
   overlay('AddAccountModalPage', 'AddAccountModalPage'),
   lazy('DefaultAccountModalPage', () =>
-    import('./default-account-modal/default-account-modal.module').then((m) => m.DefaultAccountModalPageModule),
+    import('./default-account-modal/default-account-modal.module').then(
+      (m) => m.DefaultAccountModalPageModule,
+    ),
   ),
   lazy('account-popoover', () =>
-    import('./account-popoover/account-popoover.module').then((m) => m.AccountPopooverPageRouteModule),
+    import('./account-popoover/account-popoover.module').then(
+      (m) => m.AccountPopooverPageRouteModule,
+    ),
   ),
   overlay('question-answer', 'QuestionAnswerPage'),
   lazy('notification', () =>
@@ -77,9 +84,13 @@ export const routes: Routes = [
     ),
   ),
   lazy('StudentAttendancePage', () =>
-    import('./student-attendance/student-attendance.module').then((m) => m.StudentAttendancePageModule),
+    import('./student-attendance/student-attendance.module').then(
+      (m) => m.StudentAttendancePageModule,
+    ),
   ),
-  lazy('leavelist', () => import('./leavelist/leavelist.module').then((m) => m.LeavelistPageModule)),
+  lazy('leavelist', () =>
+    import('./leavelist/leavelist.module').then((m) => m.LeavelistPageModule),
+  ),
   lazy('leavedetails', () =>
     import('./leavedetails/leavedetails.module').then((m) => m.LeavedetailsPageModule),
   ),
@@ -87,7 +98,9 @@ export const routes: Routes = [
     import('./appointmentlist/appointmentlist.module').then((m) => m.AppointmentlistPageModule),
   ),
   lazy('appointmentdetails', () =>
-    import('./appointmentdetails/appointmentdetails.module').then((m) => m.AppointmentdetailsPageModule),
+    import('./appointmentdetails/appointmentdetails.module').then(
+      (m) => m.AppointmentdetailsPageModule,
+    ),
   ),
   lazy('enquiry', () => import('./enquiry/enquiry.module').then((m) => m.EnquiryPageModule)),
   overlay('StudentAttendanceDetailsPage', 'StudentAttendanceDetailsPage'),
@@ -115,4 +128,3 @@ export class AppRoutingModule {
     });
   }
 }
-

@@ -34,8 +34,22 @@ const teacher: AccountRecord = {
   Designation: 'Class Teacher',
   ImagePath: 'teacher.png',
 };
-const admin: AccountRecord = { access_token: 'tok-admin', BranchID: 1, UserTypeID: 2, UserLoginID: 101, IsDefault: false, Name: 'Asha', Designation: 'Admin' };
-const student: AccountRecord = { access_token: 'tok-student', BranchID: 1, UserTypeID: 5, UserLoginID: 501, IsDefault: false };
+const admin: AccountRecord = {
+  access_token: 'tok-admin',
+  BranchID: 1,
+  UserTypeID: 2,
+  UserLoginID: 101,
+  IsDefault: false,
+  Name: 'Asha',
+  Designation: 'Admin',
+};
+const student: AccountRecord = {
+  access_token: 'tok-student',
+  BranchID: 1,
+  UserTypeID: 5,
+  UserLoginID: 501,
+  IsDefault: false,
+};
 
 const MENU = '/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201';
 const VERSION = '/api/mAccount/GetAppVersion?BranchID=1&UserLoginID=201';
@@ -44,7 +58,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A presented overlay as the framework's controllers answer it. */
 function overlayElement(tag: string) {
-  const element = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
+  const element = document.createElement(tag) as HTMLElement & {
+    dismiss: ReturnType<typeof vi.fn>;
+  };
   element.dismiss = vi.fn().mockResolvedValue(true);
   document.body.appendChild(element);
   return element;
@@ -95,7 +111,10 @@ describe('AppComponent', () => {
           provide: Platform,
           useValue: {
             ready: () => Promise.resolve('dom'),
-            backButton: { subscribeWithPriority: (priority: number, handler: () => void) => (backButton = { priority, handler }) },
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: () => void) =>
+                (backButton = { priority, handler }),
+            },
           },
         },
         {
@@ -114,7 +133,10 @@ describe('AppComponent', () => {
         { provide: ModalController, useValue: overlayController('modal') },
         { provide: LoadingController, useValue: overlayController('loading') },
         { provide: AppVersionService, useValue: { getVersionNumber: () => installed() } },
-        { provide: InAppBrowserService, useValue: { openSystem: (url: string) => opened.push(url) } },
+        {
+          provide: InAppBrowserService,
+          useValue: { openSystem: (url: string) => opened.push(url) },
+        },
         { provide: MessageBox, useValue: { show: (text: string) => messages.push(text) } },
         { provide: AppExit, useValue: { exit: () => exits++ } },
       ],
@@ -126,7 +148,10 @@ describe('AppComponent', () => {
 
   async function start(stored?: AccountRecord[] | string): Promise<void> {
     if (stored !== undefined) {
-      localStorage.setItem('UserDetails', typeof stored === 'string' ? stored : JSON.stringify(stored));
+      localStorage.setItem(
+        'UserDetails',
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
     }
     fixture = TestBed.createComponent(AppComponent);
     component = fixture.componentInstance;
@@ -135,13 +160,18 @@ describe('AppComponent', () => {
   }
 
   /** Answers the two start-up requests of a signed-in start. */
-  function answerStart(menuAnswer: object = { Status: true, LeftMenuDetails: [] }, version: object = { AppDetails: { AppVersion: '1.0.0' } }) {
+  function answerStart(
+    menuAnswer: object = { Status: true, LeftMenuDetails: [] },
+    version: object = { AppDetails: { AppVersion: '1.0.0' } },
+  ) {
     http.expectOne(MENU).flush(menuAnswer);
     http.expectOne(VERSION).flush(version);
   }
 
   const rowTexts = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item')].map((item: HTMLElement) => item.textContent!.trim());
+    [...fixture.nativeElement.querySelectorAll('ion-item')].map((item: HTMLElement) =>
+      item.textContent!.trim(),
+    );
 
   describe('start-up', () => {
     it.each([
@@ -173,12 +203,17 @@ describe('AppComponent', () => {
       expect(global.UserSession?.UserLoginID).toBe(101);
       expect(global.GetUserToken()).toBe('tok-admin');
       expect(nav.navigateRoot.mock.calls).toEqual([['/HomePage'], ['/HomePage']]);
-      http.expectOne('/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=2&UserLoginID=101').flush({ Status: true });
+      http
+        .expectOne('/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=2&UserLoginID=101')
+        .flush({ Status: true });
       http.expectOne('/api/mAccount/GetAppVersion?BranchID=1&UserLoginID=101').flush({});
     });
 
     it('drops stored passwords and stores the list back', async () => {
-      await start([{ ...teacher, Password: 'teacher123' }, { ...student, Password: 'student123' }]);
+      await start([
+        { ...teacher, Password: 'teacher123' },
+        { ...student, Password: 'student123' },
+      ]);
       expect(readAccounts()).toEqual([teacher, student]);
       expect(global.UserSession).toEqual(teacher);
       answerStart();
@@ -191,16 +226,28 @@ describe('AppComponent', () => {
       answerStart({
         Status: true,
         LeftMenuDetails: [
-          { Title: 'Attendance', Url: 'StudentDailyAttendancePage', ChildList: [{ Title: 'Consolidated', Url: 'ConsolidatedDailyAttendancePage' }] },
+          {
+            Title: 'Attendance',
+            Url: 'StudentDailyAttendancePage',
+            ChildList: [{ Title: 'Consolidated', Url: 'ConsolidatedDailyAttendancePage' }],
+          },
           { Title: 'Leave', Url: 'leavelist' },
         ],
       });
       fixture.detectChanges();
-      expect(rowTexts()).toEqual(['Attendance', 'Consolidated', 'Leave', 'Change Password', 'Logout']);
+      expect(rowTexts()).toEqual([
+        'Attendance',
+        'Consolidated',
+        'Leave',
+        'Change Password',
+        'Logout',
+      ]);
       const header = fixture.nativeElement.querySelector('.menu-header');
       expect(header.textContent).toContain('Ravi Kumar');
       expect(header.textContent).toContain('Class Teacher');
-      expect(header.querySelector('img').getAttribute('src')).toBe('/files/ProfileDocument/Common/StudentPhoto/teacher.png');
+      expect(header.querySelector('img').getAttribute('src')).toBe(
+        '/files/ProfileDocument/Common/StudentPhoto/teacher.png',
+      );
 
       const items = fixture.nativeElement.querySelectorAll('ion-item');
       expect(items[0].classList).toContain('selected');
@@ -217,7 +264,9 @@ describe('AppComponent', () => {
 
     it('shows the stock picture when the account has none or its picture fails', async () => {
       await start([{ ...admin, IsDefault: true }]);
-      http.expectOne((r) => r.url.includes('mGetLeftMenu')).flush({ Status: true, LeftMenuDetails: [] });
+      http
+        .expectOne((r) => r.url.includes('mGetLeftMenu'))
+        .flush({ Status: true, LeftMenuDetails: [] });
       http.expectOne((r) => r.url.includes('GetAppVersion')).flush({});
       fixture.detectChanges();
       const img = () => fixture.nativeElement.querySelector('.menu-header img');
@@ -276,11 +325,17 @@ describe('AppComponent', () => {
     ])('back end %j, installed %j: prompt %s', async (expected, version, prompt) => {
       installed = async () => version;
       await start([teacher]);
-      answerStart(undefined, expected === undefined ? {} : { AppDetails: { AppVersion: expected } });
+      answerStart(
+        undefined,
+        expected === undefined ? {} : { AppDetails: { AppVersion: expected } },
+      );
       await settle();
       expect(alerts.length).toBe(prompt ? 1 : 0);
       if (prompt) {
-        expect(alerts[0].options).toMatchObject({ header: 'New  Update', message: 'The Software need to be updated.' });
+        expect(alerts[0].options).toMatchObject({
+          header: 'New  Update',
+          message: 'The Software need to be updated.',
+        });
         expect(alerts[0].options.buttons.map((b: { text: string }) => b.text)).toEqual(['UPDATE']);
         alerts[0].options.buttons[0].handler();
         expect(opened).toEqual(['/store/']);
@@ -341,7 +396,9 @@ describe('AppComponent', () => {
       TestBed.inject(PushService).deliverRegistration('reg-1');
       expect(global.AppRegID).toBe('reg-1');
       expect(global.UserSession).toEqual(teacher);
-      http.expectOne('/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=reg-1').flush({});
+      http
+        .expectOne('/api/mUser/UpdateRegID?BranchID=1&UserTypeID=4&UserLoginID=201&AppRegID=reg-1')
+        .flush({});
     });
 
     it('keeps a registration id without a default account and sends nothing', async () => {
@@ -360,7 +417,11 @@ describe('AppComponent', () => {
       TestBed.inject(PushService).deliverNotification({ title: 'Fees', message: 'Due on Monday' });
       await settle();
       expect(badge.count).toBe(10);
-      expect(alerts[0].options).toEqual({ subHeader: 'Fees', message: 'Due on Monday', buttons: ['OK'] });
+      expect(alerts[0].options).toEqual({
+        subHeader: 'Fees',
+        message: 'Due on Monday',
+        buttons: ['OK'],
+      });
     });
   });
 
@@ -376,24 +437,33 @@ describe('AppComponent', () => {
       await press();
       expect(alerts).toHaveLength(1);
       const { options } = alerts[0];
-      expect(options).toMatchObject({ header: 'App termination', message: 'Do you want to close the app?', backdropDismiss: false });
-      expect(options.buttons.map((b: { text: string; role?: string }) => [b.text, b.role])).toEqual([
-        ['Stay', 'cancel'],
-        ['Exit', undefined],
-      ]);
+      expect(options).toMatchObject({
+        header: 'App termination',
+        message: 'Do you want to close the app?',
+        backdropDismiss: false,
+      });
+      expect(options.buttons.map((b: { text: string; role?: string }) => [b.text, b.role])).toEqual(
+        [
+          ['Stay', 'cancel'],
+          ['Exit', undefined],
+        ],
+      );
       expect(exits).toBe(0);
       options.buttons[1].handler();
       expect(exits).toBe(1);
       expect(nav.back).not.toHaveBeenCalled();
     });
 
-    it.each(['/', '/leavelist', '/homepage', '/login/x'])('on %s goes back one step without asking', async (url) => {
-      await start();
-      router.url = url;
-      await press();
-      expect(nav.back).toHaveBeenCalledTimes(1);
-      expect(alerts).toHaveLength(0);
-    });
+    it.each(['/', '/leavelist', '/homepage', '/login/x'])(
+      'on %s goes back one step without asking',
+      async (url) => {
+        await start();
+        router.url = url;
+        await press();
+        expect(nav.back).toHaveBeenCalledTimes(1);
+        expect(alerts).toHaveLength(0);
+      },
+    );
 
     it('closes the top overlay first, whatever its kind, and does nothing else', async () => {
       await start();

@@ -28,6 +28,23 @@ const STOCK_PHOTO = 'assets/img/user.png';
 
 type Overlay = HTMLElement & { dismiss: () => Promise<boolean> };
 
+/** Whatever still covers the page: an overlay on screen (even one fading out) or the open side menu. */
+const COVERING =
+  ':is(ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover):not(.overlay-hidden),ion-menu.show-menu';
+
+/**
+ * Ionic gives the page back (aria-hidden off the main outlet, body scrolling on) only when the
+ * overlay that closes is the last one on screen, and it counts overlays that are still fading
+ * out: when two close in the same moment (an alert confirmed while the loader fades), neither is
+ * the last and the page stays hidden from screen readers and unscrollable. Once nothing covers
+ * the page any more, undo that.
+ */
+function releasePage(): void {
+  if (document.querySelector(COVERING)) return;
+  document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -72,6 +89,8 @@ export class AppComponent implements OnInit {
       .catch((error) => console.error('Push permission query failed', error));
     this.initializeApp();
     this.badge.set(10);
+    // every overlay announces its close; Ionic marks it hidden right after, hence the microtask
+    document.addEventListener('didDismiss', () => queueMicrotask(releasePage));
   }
 
   /** The stored default account becomes the active one and the dashboard opens. */
@@ -125,7 +144,8 @@ export class AppComponent implements OnInit {
     if (!account) return;
     this.auth.GetLeftMenu(account).subscribe({
       next: (answer) => {
-        if (answer?.Status === true) this.appMenuItems.push(...sideMenuItems(answer.LeftMenuDetails));
+        if (answer?.Status === true)
+          this.appMenuItems.push(...sideMenuItems(answer.LeftMenuDetails));
         else this.logout();
       },
       error: () => undefined,
@@ -164,7 +184,9 @@ export class AppComponent implements OnInit {
     const alert = await this.alertCtrl.create({
       header: 'New  Update',
       message: 'The Software need to be updated.',
-      buttons: [{ text: 'UPDATE', handler: () => this.browser.openSystem(this.global.appStoreUrl) }],
+      buttons: [
+        { text: 'UPDATE', handler: () => this.browser.openSystem(this.global.appStoreUrl) },
+      ],
     });
     await alert.present();
   }
@@ -196,7 +218,9 @@ export class AppComponent implements OnInit {
 
   /** The overlay on top, of whatever kind: the one presented last lies last in the page. */
   private async topOverlay(): Promise<Overlay | undefined> {
-    const tops = await Promise.all(this.overlayControllers.map((c) => c.getTop() as Promise<Overlay | undefined>));
+    const tops = await Promise.all(
+      this.overlayControllers.map((c) => c.getTop() as Promise<Overlay | undefined>),
+    );
     return tops
       .filter((o): o is Overlay => !!o)
       .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))

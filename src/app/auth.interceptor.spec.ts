@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { AuthInterceptor } from './auth.interceptor';
@@ -7,8 +12,20 @@ import { AuthService } from './Provider/auth.service';
 import { GlobalService } from './Provider/global.service';
 import { AccountRecord, readAccounts } from './Provider/account';
 
-const teacher: AccountRecord = { UserLoginID: 201, BranchID: 1, UserTypeID: 4, IsDefault: true, access_token: 't1' };
-const student: AccountRecord = { UserLoginID: 501, BranchID: 1, UserTypeID: 5, IsDefault: false, access_token: 't2' };
+const teacher: AccountRecord = {
+  UserLoginID: 201,
+  BranchID: 1,
+  UserTypeID: 4,
+  IsDefault: true,
+  access_token: 't1',
+};
+const student: AccountRecord = {
+  UserLoginID: 501,
+  BranchID: 1,
+  UserTypeID: 5,
+  IsDefault: false,
+  access_token: 't2',
+};
 
 describe('AuthInterceptor', () => {
   let http: HttpTestingController;
@@ -37,19 +54,63 @@ describe('AuthInterceptor', () => {
 
   const authorization = (url: string) => {
     const req = http.expectOne(url);
-    const header = req.request.headers.has('Authorization') ? req.request.headers.get('Authorization') : 'none';
+    const header = req.request.headers.has('Authorization')
+      ? req.request.headers.get('Authorization')
+      : 'none';
     req.flush({});
     return header;
   };
 
   it.each([
-    ['a back-end request', 'tok', () => client.post('/api/mMenu/mGetLeftMenu', {}), '/api/mMenu/mGetLeftMenu', 'Bearer tok'],
-    ['a meeting request', 'tok', () => client.post('/meeting-api/zoomfeature/meetings', {}), '/meeting-api/zoomfeature/meetings', 'Bearer tok'],
-    ['the empty token', '', () => client.post('/api/mUser/CheckInActiveUser', {}), '/api/mUser/CheckInActiveUser', 'Bearer '],
-    ['no token stored', null, () => client.post('/api/mUser/CheckInActiveUser', {}), '/api/mUser/CheckInActiveUser', 'none'],
-    ['another host', 'tok', () => client.post('https://elsewhere.example/api/x', {}), 'https://elsewhere.example/api/x', 'none'],
-    ['a path beside the API root', 'tok', () => client.get('/files/Common/Logo/logo.png'), '/files/Common/Logo/logo.png', 'none'],
-    ['a path that climbs out of the API root', 'tok', () => client.get('/api/../files/a.png'), '/api/../files/a.png', 'none'],
+    [
+      'a back-end request',
+      'tok',
+      () => client.post('/api/mMenu/mGetLeftMenu', {}),
+      '/api/mMenu/mGetLeftMenu',
+      'Bearer tok',
+    ],
+    [
+      'a meeting request',
+      'tok',
+      () => client.post('/meeting-api/zoomfeature/meetings', {}),
+      '/meeting-api/zoomfeature/meetings',
+      'Bearer tok',
+    ],
+    [
+      'the empty token',
+      '',
+      () => client.post('/api/mUser/CheckInActiveUser', {}),
+      '/api/mUser/CheckInActiveUser',
+      'Bearer ',
+    ],
+    [
+      'no token stored',
+      null,
+      () => client.post('/api/mUser/CheckInActiveUser', {}),
+      '/api/mUser/CheckInActiveUser',
+      'none',
+    ],
+    [
+      'another host',
+      'tok',
+      () => client.post('https://elsewhere.example/api/x', {}),
+      'https://elsewhere.example/api/x',
+      'none',
+    ],
+    [
+      'a path beside the API root',
+      'tok',
+      () => client.get('/files/Common/Logo/logo.png'),
+      '/files/Common/Logo/logo.png',
+      'none',
+    ],
+    [
+      'a path that climbs out of the API root',
+      'tok',
+      () => client.get('/api/../files/a.png'),
+      '/api/../files/a.png',
+      'none',
+    ],
   ])('%s: Authorization %#', (_case, token, send, url, expected) => {
     if (token !== null) global.SetUserToken(token);
     send().subscribe();
@@ -77,11 +138,15 @@ describe('AuthInterceptor', () => {
 
   describe('a 401 answer', () => {
     const answer401 = () =>
-      http.expectOne('/api/mMenu/mGetLeftMenu').flush({}, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne('/api/mMenu/mGetLeftMenu')
+        .flush({}, { status: 401, statusText: 'Unauthorized' });
 
     function send(): { failed: boolean } {
       const outcome = { failed: false };
-      client.post('/api/mMenu/mGetLeftMenu', {}).subscribe({ error: (e) => (outcome.failed = e.status === 401) });
+      client
+        .post('/api/mMenu/mGetLeftMenu', {})
+        .subscribe({ error: (e) => (outcome.failed = e.status === 401) });
       return outcome;
     }
 

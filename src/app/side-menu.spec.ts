@@ -7,7 +7,11 @@ describe('side menu rows', () => {
         Title: 'Attendance',
         Url: 'StudentDailyAttendancePage',
         ChildList: [
-          { Title: 'Consolidated', Url: 'ConsolidatedDailyAttendancePage', ChildList: [{ Title: 'Deep', Url: 'x' }] },
+          {
+            Title: 'Consolidated',
+            Url: 'ConsolidatedDailyAttendancePage',
+            ChildList: [{ Title: 'Deep', Url: 'x' }],
+          },
           { Title: 'Leave', Url: 'leavelist' },
         ],
       },
@@ -24,7 +28,11 @@ describe('side menu rows', () => {
   it.each([
     ['an empty Url', [{ Title: 'Sign in', Url: '' }], [{ title: 'Sign in', url: '/' }]],
     ['a null ChildList', [{ Title: 'A', Url: 'a', ChildList: null }], [{ title: 'A', url: '/a' }]],
-    ['entries that are not records', [null, 3, { Title: 'A', Url: 'a', ChildList: [null] }], [{ title: 'A', url: '/a' }]],
+    [
+      'entries that are not records',
+      [null, 3, { Title: 'A', Url: 'a', ChildList: [null] }],
+      [{ title: 'A', url: '/a' }],
+    ],
     ['a list that is not a list', { Title: 'A' }, []],
     ['no list', undefined, []],
   ])('copes with %s', (_case, entries, rows) => {
@@ -42,7 +50,10 @@ describe('version comparison', () => {
     [2, '2', false],
     [1, '1.0.0', true],
     [1.5, '1.5', false],
-  ] as [string | number, string, boolean][])('back end %j, installed %j: differs %s', (expected, installed, differs) => {
-    expect(versionDiffers(expected, installed)).toBe(differs);
-  });
+  ] as [string | number, string, boolean][])(
+    'back end %j, installed %j: differs %s',
+    (expected, installed, differs) => {
+      expect(versionDiffers(expected, installed)).toBe(differs);
+    },
+  );
 });

@@ -22,7 +22,10 @@ const entriesOf = (list: unknown): ServerMenuEntry[] =>
 
 /** Each parent is a row of its own, followed directly by its children's rows. */
 export function sideMenuItems(entries: unknown): SideMenuItem[] {
-  return entriesOf(entries).flatMap((parent) => [row(parent), ...entriesOf(parent.ChildList).map(row)]);
+  return entriesOf(entries).flatMap((parent) => [
+    row(parent),
+    ...entriesOf(parent.ChildList).map(row),
+  ]);
 }
 
 /**
@@ -30,5 +33,7 @@ export function sideMenuItems(entries: unknown): SideMenuItem[] {
  * character for character, a number is compared with the installed text read as a number.
  */
 export function versionDiffers(expected: string | number, installed: string): boolean {
-  return typeof expected === 'number' ? Number(installed) !== expected : String(expected) !== installed;
+  return typeof expected === 'number'
+    ? Number(installed) !== expected
+    : String(expected) !== installed;
 }

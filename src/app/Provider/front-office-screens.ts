@@ -15,7 +15,8 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   protected account: AccountRecord | null = null;
   /** The cards of the last answer; kept when a load fails. */
   protected cards: Card[] = [];
-  private form: HTMLIonModalElement | null = null;
+  /** The forms shown over the list and not closed yet (a quick double tap on add shows two). */
+  private readonly forms = new Set<HTMLIonModalElement>();
   private destroyed = false;
 
   /** The list request for the account. */
@@ -32,7 +33,7 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
     // A form left open would outlive its list (for instance after a deactivated user was
     // sent to sign-in); it closes with the list and nothing loads again.
     this.destroyed = true;
-    void this.form?.dismiss();
+    for (const form of this.forms) void form.dismiss();
   }
 
   load(): void {
@@ -48,10 +49,10 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   protected async openForm(component: Type<unknown>, componentProps?: Record<string, unknown>) {
     const form = await this.frontOffice.createForm(component, componentProps);
     if (this.destroyed) return;
-    this.form = form;
+    this.forms.add(form);
     await form.present();
     await form.onDidDismiss();
-    this.form = null;
+    this.forms.delete(form);
     this.load();
   }
 
@@ -73,6 +74,8 @@ export abstract class FrontOfficeForm implements OnInit {
   /** Set by a press of Save, cleared when that press passes the check; shows the red lines. */
   protected Submit = false;
   private saving = false;
+  /** The modal that shows this form; set by the modal controller when it shows the form. */
+  modal?: HTMLIonModalElement;
 
   /** True while a field that the save needs is empty. */
   abstract ValidityState(): boolean;
@@ -98,10 +101,11 @@ export abstract class FrontOfficeForm implements OnInit {
     this.saving = true;
     const saved = await this.frontOffice.save(this.send());
     this.saving = false;
-    if (saved) this.frontOffice.closeForm();
+    // the user may have closed this form meanwhile, and opened another one
+    if (saved) this.frontOffice.closeForm(this.modal);
   }
 
   CloseModal(): void {
-    this.frontOffice.closeForm();
+    this.frontOffice.closeForm(this.modal);
   }
 }

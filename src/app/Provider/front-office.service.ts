@@ -139,9 +139,9 @@ export class FrontOfficeService {
     });
   }
 
-  /** Closes the form that is open on top. */
-  closeForm(): void {
-    void this.modalCtrl.dismiss();
+  /** Closes a form's own modal (nothing once it has closed); without one, the modal on top. */
+  closeForm(modal?: HTMLIonModalElement): void {
+    void (modal ? modal.dismiss() : this.modalCtrl.dismiss());
   }
 
   /** Opens an attached file's address in the system browser, if it is a web address. */

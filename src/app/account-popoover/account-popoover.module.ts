@@ -8,7 +8,13 @@ import { AddAccountModalPageModule } from '../add-account-modal/add-account-moda
 import { AccountPopooverPage } from './account-popoover.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AccountListModelPageModule, AddAccountModalPageModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AccountListModelPageModule,
+    AddAccountModalPageModule,
+  ],
   exports: [AccountPopooverPage],
   declarations: [AccountPopooverPage],
 })
@@ -16,6 +22,9 @@ export class AccountPopooverPageModule {}
 
 /** Shows the screen at its own path too (the back end may name it). */
 @NgModule({
-  imports: [AccountPopooverPageModule, RouterModule.forChild([{ path: '', component: AccountPopooverPage }])],
+  imports: [
+    AccountPopooverPageModule,
+    RouterModule.forChild([{ path: '', component: AccountPopooverPage }]),
+  ],
 })
 export class AccountPopooverPageRouteModule {}

@@ -47,9 +47,15 @@ describe('one-time code flows', () => {
     [' 4', 'P', 'https://portal.school.example/mobilelogin?MPGCode=abc&LoginType=P', 'in-app'],
     [4, 'W', 'https://portal.school.example/mobilelogin?MPGCode=abc&LoginType=W', 'in-app'],
     [5, 'W', 'https://portal.school.example/mobilelogin?MPGCode=abc&LoginType=W', 'in-app'],
-  ] as const)('SoftwareVersion %j with login type %s opens %s in the %s browser', (SoftwareVersion, type, url, browser) => {
-    expect(portalTarget({ MPGCode: 'abc', SoftwareVersion, MainUrl }, type)).toEqual({ url, browser });
-  });
+  ] as const)(
+    'SoftwareVersion %j with login type %s opens %s in the %s browser',
+    (SoftwareVersion, type, url, browser) => {
+      expect(portalTarget({ MPGCode: 'abc', SoftwareVersion, MainUrl }, type)).toEqual({
+        url,
+        browser,
+      });
+    },
+  );
 
   it('percent-encodes the code as a query value', () => {
     expect(portalTarget({ MPGCode: 'a+b/c=&d', MainUrl }, 'W')?.url).toBe(
@@ -78,7 +84,9 @@ describe('unread count', () => {
     ['IsRead absent counts as read', [undefined, false, null, 'false', 0], 1],
     ['no rows', [], 0],
   ])('%s', (_case, flags, count) => {
-    expect(unreadCount({ NotificationList: flags.map((IsRead, i) => ({ NotificationID: i, IsRead })) })).toBe(count);
+    expect(
+      unreadCount({ NotificationList: flags.map((IsRead, i) => ({ NotificationID: i, IsRead })) }),
+    ).toBe(count);
   });
 
   it.each([
@@ -113,8 +121,18 @@ describe('question cards', () => {
       [2, 'assets/icon/vocabulary.svg'],
       [3, 'assets/icon/puzzle.svg'],
     ]);
-    expect(cards[0]).toMatchObject({ heading: 'Space', picture: 'planets.png', answer: 'Jupiter', date: '2027-01-02T00:00:00' });
-    expect(cards[2]).toMatchObject({ question: '', picture: 'clock.png', answer: '8', date: undefined });
+    expect(cards[0]).toMatchObject({
+      heading: 'Space',
+      picture: 'planets.png',
+      answer: 'Jupiter',
+      date: '2027-01-02T00:00:00',
+    });
+    expect(cards[2]).toMatchObject({
+      question: '',
+      picture: 'clock.png',
+      answer: '8',
+      date: undefined,
+    });
   });
 
   it.each([

@@ -40,7 +40,9 @@ export function menuGroups(answer: unknown): DashboardGroup[] {
 }
 
 export function groupItems(group: DashboardGroup): DashboardItem[] {
-  return Array.isArray(group.ChildList) ? group.ChildList.filter((i) => i !== null && typeof i === 'object') : [];
+  return Array.isArray(group.ChildList)
+    ? group.ChildList.filter((i) => i !== null && typeof i === 'object')
+    : [];
 }
 
 /** Where a one-time-code flow opens the web portal, and in which browser. */
@@ -62,17 +64,27 @@ export interface PortalCodeAnswer {
  * the mobile log-in page in the in-app browser. Null when the answer holds no code or the
  * result would not be an absolute web address.
  */
-export function portalTarget(answer: PortalCodeAnswer | null | undefined, loginType: 'P' | 'W'): PortalTarget | null {
+export function portalTarget(
+  answer: PortalCodeAnswer | null | undefined,
+  loginType: 'P' | 'W',
+): PortalTarget | null {
   const code = answer?.MPGCode;
   const mainUrl = answer?.MainUrl;
-  if ((typeof code !== 'string' && typeof code !== 'number') || code === '' || typeof mainUrl !== 'string') {
+  if (
+    (typeof code !== 'string' && typeof code !== 'number') ||
+    code === '' ||
+    typeof mainUrl !== 'string'
+  ) {
     return null;
   }
   const encoded = encodeQueryValue(code);
   const target: PortalTarget =
     loginType === 'P' && String(answer?.SoftwareVersion) === '4'
       ? { url: mainUrl + 'Account/VerifyMGPCode?MPGCode=' + encoded, browser: 'system' }
-      : { url: mainUrl + 'mobilelogin?MPGCode=' + encoded + '&LoginType=' + loginType, browser: 'in-app' };
+      : {
+          url: mainUrl + 'mobilelogin?MPGCode=' + encoded + '&LoginType=' + loginType,
+          browser: 'in-app',
+        };
   return isWebAddress(target.url) ? target : null;
 }
 
@@ -101,7 +113,10 @@ const text = (value: unknown): string =>
 
 /** The cards of a question-of-the-day record, one per kind, in card order. */
 export function questionCards(record: unknown): QuestionCard[] {
-  const r = (record !== null && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  const r = (record !== null && typeof record === 'object' ? record : {}) as Record<
+    string,
+    unknown
+  >;
   return QUESTION_KINDS.map(({ typeId, prefix, icon }) => ({
     typeId,
     icon,

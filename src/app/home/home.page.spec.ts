@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import {
   IonicModule,
@@ -112,13 +116,22 @@ describe('HomePage', () => {
         { provide: LoadingController, useValue: overlay('loader') },
         { provide: ModalController, useValue: overlay('modal') },
         { provide: PopoverController, useValue: overlay('popover') },
-        { provide: MenuController, useValue: { enable: async (on: boolean) => log.push('menu ' + on) } },
+        {
+          provide: MenuController,
+          useValue: { enable: async (on: boolean) => log.push('menu ' + on) },
+        },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         {
           provide: InAppBrowserService,
-          useValue: { open: (url: string) => log.push('in-app ' + url), openSystem: (url: string) => log.push('system ' + url) },
+          useValue: {
+            open: (url: string) => log.push('in-app ' + url),
+            openSystem: (url: string) => log.push('system ' + url),
+          },
         },
-        { provide: PhotoViewerService, useValue: { show: async (url: string) => log.push('photo ' + url) } },
+        {
+          provide: PhotoViewerService,
+          useValue: { show: async (url: string) => log.push('photo ' + url) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -135,18 +148,31 @@ describe('HomePage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => [...el().querySelectorAll<HTMLElement>(selector)];
   const texts = (selector: string) => all(selector).map((e) => e.textContent!.trim());
-  const one = (path: string): TestRequest => http.expectOne((r) => r.url.startsWith('/api/' + path));
+  const one = (path: string): TestRequest =>
+    http.expectOne((r) => r.url.startsWith('/api/' + path));
   const query = (req: TestRequest) => req.request.url.split('?')[1];
 
   /** Answers the four content requests and the count request. */
-  async function answerAll(answers: Partial<Record<'menu' | 'ads' | 'thought' | 'question' | 'count', unknown>> = {}) {
+  async function answerAll(
+    answers: Partial<Record<'menu' | 'ads' | 'thought' | 'question' | 'count', unknown>> = {},
+  ) {
     one('mMenu/mGetDashBoartMenu').flush(answers.menu ?? menuAnswer);
-    one('mAds/mGetAdsSlider').flush(answers.ads ?? { AdsSliderList: [{ ImagePath: 'a.png' }, { ImagePath: 'b.jpg' }] });
-    one('mCommunication/mGetAllThought').flush(
-      answers.thought ?? { ThoughtList: [{ Message: '<b>Learn</b> every day', FilePath: 'sun.png' }, { Message: 'second' }] },
+    one('mAds/mGetAdsSlider').flush(
+      answers.ads ?? { AdsSliderList: [{ ImagePath: 'a.png' }, { ImagePath: 'b.jpg' }] },
     );
-    one('mCommunication/mGetQuestionAnswer').flush(answers.question ?? { QuestionAnswer: questionRecord });
-    if (answers.count !== null) one('mSMS/GetNotification').flush(answers.count ?? { NotificationList: [] });
+    one('mCommunication/mGetAllThought').flush(
+      answers.thought ?? {
+        ThoughtList: [
+          { Message: '<b>Learn</b> every day', FilePath: 'sun.png' },
+          { Message: 'second' },
+        ],
+      },
+    );
+    one('mCommunication/mGetQuestionAnswer').flush(
+      answers.question ?? { QuestionAnswer: questionRecord },
+    );
+    if (answers.count !== null)
+      one('mSMS/GetNotification').flush(answers.count ?? { NotificationList: [] });
     await settle();
   }
 
@@ -165,7 +191,10 @@ describe('HomePage', () => {
       ['/api/mMenu/mGetDashBoartMenu', 'BranchID=1&UserTypeID=4&UserLoginID=201'],
       ['/api/mAds/mGetAdsSlider', 'strdata=%7B%22BranchID%22%3A1%7D'],
       ['/api/mCommunication/mGetAllThought', 'objModel=%7B%22BranchID%22%3A1%7D'],
-      ['/api/mCommunication/mGetQuestionAnswer', 'objModel=%7B%22BranchID%22%3A1%2C%22StudentID%22%3A21%2C%22UserTypeID%22%3A4%7D'],
+      [
+        '/api/mCommunication/mGetQuestionAnswer',
+        'objModel=%7B%22BranchID%22%3A1%2C%22StudentID%22%3A21%2C%22UserTypeID%22%3A4%7D',
+      ],
     ]);
     expect(log).toEqual(['loader Please wait...', 'hideLoader']);
     expect(global.SessionID).toBe('8');
@@ -175,22 +204,37 @@ describe('HomePage', () => {
     create(teacher);
     await settle();
     await answerAll();
-    global.UserSession = { ...teacher, BranchID: 2, StaffID: 22, UserTypeID: 5, UserLoginID: 202, ClassID: 9 };
+    global.UserSession = {
+      ...teacher,
+      BranchID: 2,
+      StaffID: 22,
+      UserTypeID: 5,
+      UserLoginID: 202,
+      ClassID: 9,
+    };
     all('.refresh-badge')[0].click();
     await settle();
     const sent = http.match(() => true).map((r) => [r.request.url.split('?')[0], query(r)]);
     expect(sent).toEqual([
       ['/api/mMenu/mGetDashBoartMenu', 'BranchID=1&UserTypeID=4&UserLoginID=201'],
       ['/api/mAds/mGetAdsSlider', 'strdata=%7B%22BranchID%22%3A2%7D'],
-      ['/api/mCommunication/mGetAllThought', 'objModel=%7B%22BranchID%22%3A2%2C%22ClassID%22%3A9%7D'],
-      ['/api/mCommunication/mGetQuestionAnswer', 'objModel=%7B%22BranchID%22%3A2%2C%22StudentID%22%3A22%2C%22UserTypeID%22%3A5%7D'],
+      [
+        '/api/mCommunication/mGetAllThought',
+        'objModel=%7B%22BranchID%22%3A2%2C%22ClassID%22%3A9%7D',
+      ],
+      [
+        '/api/mCommunication/mGetQuestionAnswer',
+        'objModel=%7B%22BranchID%22%3A2%2C%22StudentID%22%3A22%2C%22UserTypeID%22%3A5%7D',
+      ],
     ]);
   });
 
   it('sends the session value 0 when none is stored', async () => {
     create(teacher, null);
     await settle();
-    expect(query(one('mSMS/GetNotification'))).toBe('BranchID=1&SessionID=0&UserLoginID=201&UserTypeID=4');
+    expect(query(one('mSMS/GetNotification'))).toBe(
+      'BranchID=1&SessionID=0&UserLoginID=201&UserTypeID=4',
+    );
     expect(global.SessionID).toBe('0');
     await answerAll({ count: null });
   });
@@ -204,7 +248,9 @@ describe('HomePage', () => {
       '/files/Common/ADS/a.png',
       '/files/Common/ADS/b.jpg',
     ]);
-    expect(all('.thought-picture')[0].getAttribute('src')).toBe('/files/AdministrationDocument/THOUGHTDAY/sun.png');
+    expect(all('.thought-picture')[0].getAttribute('src')).toBe(
+      '/files/AdministrationDocument/THOUGHTDAY/sun.png',
+    );
     expect(all('.thought-text')[0].innerHTML).toBe('<b>Learn</b> every day');
 
     const groups = all('.menu-group');
@@ -244,7 +290,10 @@ describe('HomePage', () => {
 
     all('.refresh-badge')[0].click();
     await settle();
-    await answerAll({ thought: { ThoughtList: [{ Message: 'Read more', FilePath: '' }] }, count: null });
+    await answerAll({
+      thought: { ThoughtList: [{ Message: 'Read more', FilePath: '' }] },
+      count: null,
+    });
     expect(all('.thought-picture')).toHaveLength(0);
     expect(texts('.thought-text')).toEqual(['Read more']);
   });
@@ -288,7 +337,18 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [{ NotificationList: [{ IsRead: false }, { IsRead: false }, { IsRead: true }, { IsRead: false }, {}] }, ['3']],
+    [
+      {
+        NotificationList: [
+          { IsRead: false },
+          { IsRead: false },
+          { IsRead: true },
+          { IsRead: false },
+          {},
+        ],
+      },
+      ['3'],
+    ],
     [{ NotificationList: [{ IsRead: true }, {}] }, []],
     [{}, []],
   ])('marks the bell with the unread count of %j', async (answer, marks) => {
@@ -305,11 +365,16 @@ describe('HomePage', () => {
     all('.bell')[0].click();
     all('.account-button')[0].click();
     await settle();
-    expect(overlays.filter((o) => o.kind !== 'loader').map((o) => [o.kind, o.options['component']])).toEqual([
+    expect(
+      overlays.filter((o) => o.kind !== 'loader').map((o) => [o.kind, o.options['component']]),
+    ).toEqual([
       ['modal', NotificationPage],
       ['popover', AccountPopooverPage],
     ]);
-    expect(overlays[overlays.length - 1].options).toMatchObject({ translucent: true, event: expect.any(Event) });
+    expect(overlays[overlays.length - 1].options).toMatchObject({
+      translucent: true,
+      event: expect.any(Event),
+    });
   });
 
   it('signs out on a menu answer without Status true', async () => {
@@ -325,7 +390,13 @@ describe('HomePage', () => {
   it('shows nothing and keeps working when the requests fail', async () => {
     create(teacher);
     await settle();
-    for (const path of ['mMenu', 'mAds', 'mCommunication/mGetAllThought', 'mCommunication/mGetQuestionAnswer', 'mSMS']) {
+    for (const path of [
+      'mMenu',
+      'mAds',
+      'mCommunication/mGetAllThought',
+      'mCommunication/mGetQuestionAnswer',
+      'mSMS',
+    ]) {
       one(path).flush('', { status: 500, statusText: 'Server Error' });
     }
     await settle();
@@ -369,9 +440,21 @@ describe('HomePage', () => {
     );
 
     it.each([
-      ['PayFeeOnline', { SoftwareVersion: 4 }, 'system https://portal.school.example/Account/VerifyMGPCode?MPGCode=c%2Bd'],
-      ['PayFeeOnline ', { SoftwareVersion: '5' }, 'in-app https://portal.school.example/mobilelogin?MPGCode=c%2Bd&LoginType=P'],
-      ['WebLogin', { SoftwareVersion: 4 }, 'in-app https://portal.school.example/mobilelogin?MPGCode=c%2Bd&LoginType=W'],
+      [
+        'PayFeeOnline',
+        { SoftwareVersion: 4 },
+        'system https://portal.school.example/Account/VerifyMGPCode?MPGCode=c%2Bd',
+      ],
+      [
+        'PayFeeOnline ',
+        { SoftwareVersion: '5' },
+        'in-app https://portal.school.example/mobilelogin?MPGCode=c%2Bd&LoginType=P',
+      ],
+      [
+        'WebLogin',
+        { SoftwareVersion: 4 },
+        'in-app https://portal.school.example/mobilelogin?MPGCode=c%2Bd&LoginType=W',
+      ],
     ])('%j asks for a one-time code and opens the portal with it', async (url, extra, step) => {
       page.DashboardMenuModal(url);
       await settle();
@@ -419,7 +502,10 @@ describe('HomePage', () => {
         await vi.advanceTimersByTimeAsync(0);
         page.ionViewWillLeave();
         expect(log).toEqual(['loader Please wait...', 'hideLoader', 'loader closed']);
-        await answerAll({ menu: { Status: false }, count: { NotificationList: [{ IsRead: false }] } });
+        await answerAll({
+          menu: { Status: false },
+          count: { NotificationList: [{ IsRead: false }] },
+        });
         await vi.advanceTimersByTimeAsync(10000);
         expect(log).toEqual(['loader Please wait...', 'hideLoader', 'loader closed']);
         expect(texts('.notification-count')).toEqual([]);

@@ -1,5 +1,12 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { LoadingController, MenuController, ModalController, NavController, Platform, PopoverController } from '@ionic/angular';
+import {
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
@@ -155,13 +162,15 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.auth.mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID })).subscribe({
-        next: (answer) => {
-          this.QuestionAnswer = answer?.QuestionAnswer;
-          this.cards = questionCards(this.QuestionAnswer);
-        },
-        error: () => undefined,
-      }),
+      this.auth
+        .mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID }))
+        .subscribe({
+          next: (answer) => {
+            this.QuestionAnswer = answer?.QuestionAnswer;
+            this.cards = questionCards(this.QuestionAnswer);
+          },
+          error: () => undefined,
+        }),
     );
     // hideLoader closes the topmost overlay after a second; the ceiling makes sure this one goes
     this.global.hideLoader();
@@ -200,7 +209,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: AccountPopooverPage, event, translucent: true });
+    const popover = await this.popoverCtrl.create({
+      component: AccountPopooverPage,
+      event,
+      translucent: true,
+    });
     await popover.present();
   }
 
@@ -275,7 +288,10 @@ export class HomePage implements OnInit, OnDestroy {
       TypeAction: 'N',
       QuestionDate,
     };
-    const modal = await this.modalCtrl.create({ component: QuestionAnswerPage, componentProps: { item } });
+    const modal = await this.modalCtrl.create({
+      component: QuestionAnswerPage,
+      componentProps: { item },
+    });
     await modal.present();
   }
 

@@ -146,6 +146,24 @@ describe('LeaveaddPage', () => {
     expect(bed.steps).toEqual(['alert "" "Saved" [OK]', 'top form closed']);
   });
 
+  it.each([
+    ['a save the back end accepted', 'save'],
+    ['its close button', 'close'],
+  ])('closes its own modal, not the one on top, after %s', async (_case, how) => {
+    const own = { dismiss: async () => bed.steps.push('own form closed') };
+    Object.assign(fixture.componentInstance, { modal: own });
+    if (how === 'close') {
+      fixture.componentInstance.CloseModal();
+    } else {
+      pickDay('FromDate', '2027-01-12');
+      pickDay('ToDate', '2027-01-13');
+      await save();
+      sentSaves()[0].flush({ webResponse: { Status: true, Message: 'Saved' } });
+    }
+    await bed.settle(fixture);
+    expect(bed.steps.filter((s) => s.includes('closed'))).toEqual(['own form closed']);
+  });
+
   it('keeps the start time of the moment the form opened', async () => {
     const opened = (fixture.componentInstance as unknown as { LeaveModel: { StartTime: string } })
       .LeaveModel.StartTime;

@@ -131,6 +131,21 @@ describe('LeavelistPage', () => {
     await bed.settle();
     expect(bed.steps.slice(-2)).toEqual(['form shown', 'form closed']);
   });
+
+  it('closes every form a quick double tap opened when it goes', async () => {
+    bed.http.expectOne(LOAD).flush({});
+    void page().LeaveAddModal();
+    void page().LeaveAddModal();
+    await bed.settle(fixture);
+    fixture.destroy();
+    await bed.settle();
+    expect(bed.steps.filter((s) => s.startsWith('form'))).toEqual([
+      'form shown',
+      'form shown',
+      'form closed',
+      'form closed',
+    ]);
+  });
 });
 
 describe('LeavelistPage without a signed-in account', () => {

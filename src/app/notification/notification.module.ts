@@ -6,11 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [NotificationPage],
   declarations: [NotificationPage],
 })
@@ -18,6 +14,9 @@ export class NotificationPageModule {}
 
 /** Shows the screen at its own path too (the back end may name it). */
 @NgModule({
-  imports: [NotificationPageModule, RouterModule.forChild([{ path: '', component: NotificationPage }])],
+  imports: [
+    NotificationPageModule,
+    RouterModule.forChild([{ path: '', component: NotificationPage }]),
+  ],
 })
 export class NotificationPageRouteModule {}

@@ -10,12 +10,37 @@ import { NotificationPageModule } from './notification.module';
 import { NotificationPage } from './notification.page';
 import { notificationDay } from './notification-row';
 
-const teacher: AccountRecord = { BranchID: 1, StaffID: 21, UserTypeID: 4, UserLoginID: 201, IsDefault: true };
+const teacher: AccountRecord = {
+  BranchID: 1,
+  StaffID: 21,
+  UserTypeID: 4,
+  UserLoginID: 201,
+  IsDefault: true,
+};
 
 const rows = [
-  { NotificationID: 7, NotificationAlertType: 'Leave', CreatedOn: '2026-12-31T10:15:00', Message: 'Approved.', IsRead: false, MobileUrl: 'leavelist' },
-  { NotificationID: 8, NotificationAlertType: 'Enquiry', CreatedOn: '2026-03-05T23:59:00', Message: 'A reply.', IsRead: true, MobileUrl: 'enquiry' },
-  { NotificationID: '9', NotificationAlertType: 'Notice', CreatedOn: '2026-01-02', Message: '<b>plain</b>' },
+  {
+    NotificationID: 7,
+    NotificationAlertType: 'Leave',
+    CreatedOn: '2026-12-31T10:15:00',
+    Message: 'Approved.',
+    IsRead: false,
+    MobileUrl: 'leavelist',
+  },
+  {
+    NotificationID: 8,
+    NotificationAlertType: 'Enquiry',
+    CreatedOn: '2026-03-05T23:59:00',
+    Message: 'A reply.',
+    IsRead: true,
+    MobileUrl: 'enquiry',
+  },
+  {
+    NotificationID: '9',
+    NotificationAlertType: 'Notice',
+    CreatedOn: '2026-01-02',
+    Message: '<b>plain</b>',
+  },
 ];
 
 describe('notificationDay', () => {
@@ -51,7 +76,10 @@ describe('NotificationPage', () => {
         ...DEVICE_PROVIDERS,
         {
           provide: NavController,
-          useValue: { navigateRoot: async (url: string) => log.push('root ' + url), back: () => log.push('back') },
+          useValue: {
+            navigateRoot: async (url: string) => log.push('root ' + url),
+            back: () => log.push('back'),
+          },
         },
       ],
     });
@@ -60,7 +88,10 @@ describe('NotificationPage', () => {
     global.UserSession = account;
     fixture = TestBed.createComponent(NotificationPage);
     page = fixture.componentInstance;
-    if (asModal) page.modal = { dismiss: async () => log.push('modal closed') } as unknown as HTMLIonModalElement;
+    if (asModal)
+      page.modal = {
+        dismiss: async () => log.push('modal closed'),
+      } as unknown as HTMLIonModalElement;
     fixture.detectChanges();
   }
 
@@ -73,7 +104,9 @@ describe('NotificationPage', () => {
   it('loads the active account\u2019s notifications of the stored session and lists them in order', () => {
     open(teacher);
     const req = list();
-    expect(req.request.url).toBe('/api/mSMS/GetNotification?BranchID=1&SessionID=8&UserLoginID=201&UserTypeID=4');
+    expect(req.request.url).toBe(
+      '/api/mSMS/GetNotification?BranchID=1&SessionID=8&UserLoginID=201&UserTypeID=4',
+    );
     expect(global.SessionID).toBe('8');
     req.flush({ NotificationList: rows });
     fixture.detectChanges();
@@ -82,7 +115,11 @@ describe('NotificationPage', () => {
       'Enquiry(05-Mar-2026)',
       'Notice(02-Jan-2026)',
     ]);
-    expect(items().map((i) => i.querySelector('.notification-message')!.textContent)).toEqual(['Approved.', 'A reply.', '<b>plain</b>']);
+    expect(items().map((i) => i.querySelector('.notification-message')!.textContent)).toEqual([
+      'Approved.',
+      'A reply.',
+      '<b>plain</b>',
+    ]);
     expect(items().map((i) => i.classList.contains('unread'))).toEqual([true, false, false]);
     expect(items()[0].querySelector('img')!.getAttribute('src')).toBe('assets/icon/notice.png');
   });
@@ -93,12 +130,15 @@ describe('NotificationPage', () => {
     expect(global.SessionID).toBe('0');
   });
 
-  it.each([[{}], [{ NotificationList: null }], [{ NotificationList: [] }]])('shows no rows for %j', (answer) => {
-    open(teacher);
-    list().flush(answer);
-    fixture.detectChanges();
-    expect(items()).toHaveLength(0);
-  });
+  it.each([[{}], [{ NotificationList: null }], [{ NotificationList: [] }]])(
+    'shows no rows for %j',
+    (answer) => {
+      open(teacher);
+      list().flush(answer);
+      fixture.detectChanges();
+      expect(items()).toHaveLength(0);
+    },
+  );
 
   it('shows no rows and no message when the list request fails', () => {
     open(teacher);

@@ -5,11 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { QuestionAnswerPage } from './question-answer.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [QuestionAnswerPage],
   declarations: [QuestionAnswerPage],
 })

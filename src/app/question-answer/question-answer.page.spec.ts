@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 import { DEVICE_PROVIDERS } from '../device/device.module';
 import { MessageBox } from '../device/message-box';
@@ -9,9 +13,13 @@ import { QuestionAnswerPageModule } from './question-answer.module';
 import { QuestionAnswerPage } from './question-answer.page';
 import { ArchiveItem } from './question-archive';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
 
-const item = (QuestionTypeID: number, QuestionDate: unknown = '2026-02-27T00:00:00'): ArchiveItem => ({
+const item = (
+  QuestionTypeID: number,
+  QuestionDate: unknown = '2026-02-27T00:00:00',
+): ArchiveItem => ({
   BranchID: 1,
   StudentID: 21,
   UserTypeID: 4,
@@ -55,7 +63,10 @@ describe('QuestionAnswerPage', () => {
         provideHttpClientTesting(),
         ...DEVICE_PROVIDERS,
         { provide: MessageBox, useValue: { show: (text: string) => log.push('message ' + text) } },
-        { provide: PhotoViewerService, useValue: { show: async (url: string) => log.push('photo ' + url) } },
+        {
+          provide: PhotoViewerService,
+          useValue: { show: async (url: string) => log.push('photo ' + url) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -67,13 +78,16 @@ describe('QuestionAnswerPage', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent!.trim());
+  const texts = (selector: string) =>
+    [...el().querySelectorAll(selector)].map((e) => e.textContent!.trim());
   const click = (selector: string) => {
     el().querySelector<HTMLElement>(selector)!.click();
     fixture.detectChanges();
   };
-  const next = (): TestRequest => http.expectOne((r) => r.url.startsWith('/api/mCommunication/mGetAllQuestionAnswer'));
-  const sent = (req: TestRequest) => JSON.parse(new URL(req.request.url, 'http://x').searchParams.get('objModel')!);
+  const next = (): TestRequest =>
+    http.expectOne((r) => r.url.startsWith('/api/mCommunication/mGetAllQuestionAnswer'));
+  const sent = (req: TestRequest) =>
+    JSON.parse(new URL(req.request.url, 'http://x').searchParams.get('objModel')!);
   const answer = (req: TestRequest, list: unknown) => {
     req.flush({ QuestionAnswerList: list });
     fixture.detectChanges();
@@ -83,8 +97,19 @@ describe('QuestionAnswerPage', () => {
     open(item(1, '2026-03-05T00:00:00'));
     const req = next();
     expect(req.request.url.split('?')[1]).toMatch(/^objModel=/);
-    expect(Object.keys(sent(req))).toEqual(['BranchID', 'StudentID', 'UserTypeID', 'QuestionTypeID', 'TypeAction', 'QuestionDate']);
-    expect(sent(req)).toEqual({ ...item(1), TypeAction: 'N', QuestionDate: '2026-03-05T18:30:00.000Z' });
+    expect(Object.keys(sent(req))).toEqual([
+      'BranchID',
+      'StudentID',
+      'UserTypeID',
+      'QuestionTypeID',
+      'TypeAction',
+      'QuestionDate',
+    ]);
+    expect(sent(req)).toEqual({
+      ...item(1),
+      TypeAction: 'N',
+      QuestionDate: '2026-03-05T18:30:00.000Z',
+    });
     answer(req, [row('2026-03-05')]);
     expect(texts('.day-field')).toEqual(['05-Mar-2026']);
   });
@@ -165,7 +190,9 @@ describe('QuestionAnswerPage', () => {
     expect(texts('ion-title')).toEqual(['Puzzle/Math']);
     const cards = [...el().querySelectorAll<HTMLElement>('.archive-card')];
     expect(cards).toHaveLength(3);
-    expect(cards[0].querySelector('.kind-icon')!.getAttribute('src')).toBe('assets/icon/puzzle.svg');
+    expect(cards[0].querySelector('.kind-icon')!.getAttribute('src')).toBe(
+      'assets/icon/puzzle.svg',
+    );
     expect(cards[0].querySelector('.archive-body')!.classList.contains('split')).toBe(true);
     expect(cards[1].querySelector('.archive-heading')).toBeNull();
     expect(cards[1].querySelector('.archive-body')!.children).toHaveLength(0);

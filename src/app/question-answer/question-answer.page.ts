@@ -51,7 +51,8 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   }
 
   protected get type() {
-    return QUESTION_TYPES[Number(this.item?.QuestionTypeID)] as (typeof QUESTION_TYPES)[number] | undefined;
+    return QUESTION_TYPES[Number(this.item?.QuestionTypeID)] as
+      (typeof QUESTION_TYPES)[number] | undefined;
   }
 
   protected get dayText(): string {
@@ -104,7 +105,8 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   }
 
   private showRowsDay(): void {
-    if (this.rows.length > 0) this.StartDate = parseBackendDate(this.rows[0].QuestionDate) ?? this.StartDate;
+    if (this.rows.length > 0)
+      this.StartDate = parseBackendDate(this.rows[0].QuestionDate) ?? this.StartDate;
   }
 
   protected toggle(row: ArchiveRow): void {

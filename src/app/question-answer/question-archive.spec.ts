@@ -1,6 +1,7 @@
 import { addDays, archiveObjModel, onDay, parseBackendDate } from './question-archive';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
 
 /** Runs the body with the phone in the given time zone. */
 function inZone(zone: string, body: () => void): void {
@@ -49,9 +50,13 @@ describe('archive day stepping', () => {
 describe('archive dates from the back end', () => {
   it('reads a date without a zone in the phone\u2019s zone, one with a zone as given', () =>
     inZone('Asia/Kolkata', () => {
-      expect(parseBackendDate('2026-03-05T00:00:00')!.toISOString()).toBe('2026-03-04T18:30:00.000Z');
+      expect(parseBackendDate('2026-03-05T00:00:00')!.toISOString()).toBe(
+        '2026-03-04T18:30:00.000Z',
+      );
       expect(parseBackendDate('2026-03-05')!.toISOString()).toBe('2026-03-04T18:30:00.000Z');
-      expect(parseBackendDate('2026-03-05T00:00:00Z')!.toISOString()).toBe('2026-03-05T00:00:00.000Z');
+      expect(parseBackendDate('2026-03-05T00:00:00Z')!.toISOString()).toBe(
+        '2026-03-05T00:00:00.000Z',
+      );
     }));
 
   it.each([[''], ['soon'], [null], [undefined], [20260305]])('reads %j as no date', (value) => {
@@ -61,7 +66,9 @@ describe('archive dates from the back end', () => {
   it('puts a picked day at the shown time of day', () =>
     inZone('Asia/Kolkata', () => {
       expect(onDay('2026-02-28', new Date(2026, 2, 5, 0, 0))).toEqual(new Date(2026, 1, 28));
-      expect(onDay('2026-02-28T10:15:00', new Date(2026, 2, 5, 7, 45))).toEqual(new Date(2026, 1, 28, 7, 45));
+      expect(onDay('2026-02-28T10:15:00', new Date(2026, 2, 5, 7, 45))).toEqual(
+        new Date(2026, 1, 28, 7, 45),
+      );
       expect(onDay('no day', new Date())).toBeNull();
     }));
 

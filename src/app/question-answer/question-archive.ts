@@ -28,7 +28,14 @@ export const QUESTION_TYPES: Record<number, { title: string; icon: string }> = {
 
 export function archiveObjModel(item: ArchiveItem): string {
   const { BranchID, StudentID, UserTypeID, QuestionTypeID, TypeAction, QuestionDate } = item;
-  return JSON.stringify({ BranchID, StudentID, UserTypeID, QuestionTypeID, TypeAction, QuestionDate });
+  return JSON.stringify({
+    BranchID,
+    StudentID,
+    UserTypeID,
+    QuestionTypeID,
+    TypeAction,
+    QuestionDate,
+  });
 }
 
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
