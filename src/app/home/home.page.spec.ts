@@ -1,21 +1,14 @@
+import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
   IonicModule,
   LoadingController,
   MenuController,
   ModalController,
-  NavController,
   Platform,
   PopoverController,
 } from '@ionic/angular';
-import { DEVICE_PROVIDERS } from '../device/device.module';
 import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { AccountRecord } from '../Provider/account';
@@ -102,17 +95,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), HomePageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ...DEVICE_PROVIDERS,
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: async (url: string) => log.push('root ' + url),
-            navigateForward: async (url: string) => log.push('forward ' + url),
-          },
-        },
+        ...screenProviders((step) => log.push(step)),
         { provide: LoadingController, useValue: overlay('loader') },
         { provide: ModalController, useValue: overlay('modal') },
         { provide: PopoverController, useValue: overlay('popover') },

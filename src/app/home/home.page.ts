@@ -17,7 +17,7 @@ import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { AccountPopooverPage } from '../account-popoover/account-popoover.page';
 import { NotificationPage } from '../notification/notification.page';
-import { storedSessionValue, unreadCount } from '../notification/notification-row';
+import { requestNotifications, unreadCount } from '../notification/notification-row';
 import { QuestionAnswerPage } from '../question-answer/question-answer.page';
 import { BannerSliderComponent } from './banner-slider.component';
 import {
@@ -191,15 +191,11 @@ export class HomePage implements OnInit, OnDestroy {
   GetNotification(): void {
     const account = this.global.UserSession;
     if (!account) return;
-    const sessionId = storedSessionValue();
-    this.global.SessionID = sessionId;
     this.subscriptions.add(
-      this.auth
-        .GetAllNotification(account.BranchID, sessionId, account.UserLoginID, account.UserTypeID)
-        .subscribe({
-          next: (answer) => (this.NotificationCont = unreadCount(answer)),
-          error: () => undefined,
-        }),
+      requestNotifications(this.auth, this.global, account).subscribe({
+        next: (answer) => (this.NotificationCont = unreadCount(answer)),
+        error: () => undefined,
+      }),
     );
   }
 

@@ -1,4 +1,7 @@
-import { formatDate } from '@angular/common';
+import { formatDay } from '../Provider/day-text';
+import { AccountRecord } from '../Provider/account';
+import { AuthService } from '../Provider/auth.service';
+import { GlobalService } from '../Provider/global.service';
 
 /** One notification as the back end lists it. */
 export interface NotificationRow {
@@ -26,15 +29,21 @@ export function unreadCount(answer: unknown): number {
 
 /** `dd-MMM-yyyy` of a date-time text; empty when it is no date. */
 export function notificationDay(createdOn: unknown): string {
-  if (typeof createdOn !== 'string' || createdOn === '') return '';
-  try {
-    return formatDate(createdOn, 'dd-MMM-yyyy', 'en-US');
-  } catch {
-    return '';
-  }
+  return typeof createdOn === 'string' ? formatDay(createdOn, 'dd-MMM-yyyy') : '';
 }
 
 /** The academic session value the notification requests send: the stored id, or 0. */
 export function storedSessionValue(): string {
   return localStorage.getItem('SessionID') ?? '0';
+}
+
+/** Asks for the account's notifications of the stored session, copied into `SessionID` first. */
+export function requestNotifications(
+  auth: AuthService,
+  global: GlobalService,
+  account: AccountRecord,
+) {
+  global.SessionID = storedSessionValue();
+  const { BranchID, UserLoginID, UserTypeID } = account;
+  return auth.GetAllNotification(BranchID, global.SessionID, UserLoginID, UserTypeID);
 }

@@ -9,7 +9,7 @@ import {
   isUnread,
   notificationDay,
   notificationRows,
-  storedSessionValue,
+  requestNotifications,
 } from './notification-row';
 
 @Component({
@@ -37,15 +37,11 @@ export class NotificationPage implements OnInit, OnDestroy {
   GetNotification(): void {
     const account = this.helper.requireAccount();
     if (!account) return;
-    const sessionId = storedSessionValue();
-    this.global.SessionID = sessionId;
     this.subscriptions.add(
-      this.auth
-        .GetAllNotification(account.BranchID, sessionId, account.UserLoginID, account.UserTypeID)
-        .subscribe({
-          next: (answer) => (this.NotificationList = notificationRows(answer)),
-          error: () => undefined,
-        }),
+      requestNotifications(this.auth, this.global, account).subscribe({
+        next: (answer) => (this.NotificationList = notificationRows(answer)),
+        error: () => undefined,
+      }),
     );
   }
 

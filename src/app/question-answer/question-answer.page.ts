@@ -1,20 +1,17 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { MessageBox } from '../device/message-box';
 import { PhotoViewerService } from '../device/photo-viewer';
+import { addDays, dayText, fromIsoDay, isoDay } from '../Provider/day-text';
 import {
   ArchiveItem,
   ArchiveRow,
   QUESTION_TYPES,
-  addDays,
   archiveObjModel,
   archiveRows,
-  localDayText,
-  onDay,
   parseBackendDate,
 } from './question-archive';
 
@@ -56,11 +53,11 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   }
 
   protected get dayText(): string {
-    return formatDate(this.StartDate, 'dd-MMM-yyyy', 'en-US');
+    return dayText(this.StartDate);
   }
 
   protected get pickerValue(): string {
-    return localDayText(this.StartDate);
+    return isoDay(this.StartDate);
   }
 
   forward(): void {
@@ -78,7 +75,7 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   /** A day picked in the date field; the direction of the last arrow is kept. */
   chooseDay(value: unknown): void {
     this.picking = false;
-    const chosen = onDay(Array.isArray(value) ? value[0] : value, this.StartDate);
+    const chosen = fromIsoDay(Array.isArray(value) ? value[0] : value, this.StartDate);
     if (!chosen) return;
     this.StartDate = chosen;
     this.send();

@@ -1,4 +1,5 @@
-import { addDays, archiveObjModel, onDay, parseBackendDate } from './question-archive';
+import { addDays, fromIsoDay } from '../Provider/day-text';
+import { archiveObjModel, parseBackendDate } from './question-archive';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
   .process.env;
@@ -65,11 +66,11 @@ describe('archive dates from the back end', () => {
 
   it('puts a picked day at the shown time of day', () =>
     inZone('Asia/Kolkata', () => {
-      expect(onDay('2026-02-28', new Date(2026, 2, 5, 0, 0))).toEqual(new Date(2026, 1, 28));
-      expect(onDay('2026-02-28T10:15:00', new Date(2026, 2, 5, 7, 45))).toEqual(
+      expect(fromIsoDay('2026-02-28', new Date(2026, 2, 5, 0, 0))).toEqual(new Date(2026, 1, 28));
+      expect(fromIsoDay('2026-02-28T10:15:00', new Date(2026, 2, 5, 7, 45))).toEqual(
         new Date(2026, 1, 28, 7, 45),
       );
-      expect(onDay('no day', new Date())).toBeNull();
+      expect(fromIsoDay('no day', new Date())).toBeNull();
     }));
 
   it('sends the record with its keys in order', () => {

@@ -51,28 +51,6 @@ export function parseBackendDate(value: unknown): Date | null {
   return isNaN(date.getTime()) ? null : date;
 }
 
-/** Moves a date by whole calendar days in the phone's time zone, keeping its local time of day. */
-export function addDays(date: Date, days: number): Date {
-  const moved = new Date(date.getTime());
-  moved.setDate(moved.getDate() + days);
-  return moved;
-}
-
-/** The given calendar day (a "YYYY-MM-DD..." text) at the local time of day of `timeOf`. */
-export function onDay(dayText: unknown, timeOf: Date): Date | null {
-  const match = typeof dayText === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(dayText) : null;
-  if (!match) return null;
-  const date = new Date(timeOf.getTime());
-  date.setFullYear(+match[1], +match[2] - 1, +match[3]);
-  return isNaN(date.getTime()) ? null : date;
-}
-
-/** The local calendar day of a date as "YYYY-MM-DD", the form the date picker takes. */
-export function localDayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export function archiveRows(answer: unknown): ArchiveRow[] {
   const list = (answer as { QuestionAnswerList?: unknown } | null)?.QuestionAnswerList;
   if (!Array.isArray(list)) return [];

@@ -1,9 +1,7 @@
+import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { DEVICE_PROVIDERS } from '../device/device.module';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { StudentAttendancePageModule } from './student-attendance.module';
@@ -31,14 +29,7 @@ describe('StudentAttendancePage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), StudentAttendancePageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ...DEVICE_PROVIDERS,
-        {
-          provide: NavController,
-          useValue: { navigateRoot: async (url: string) => log.push('root ' + url) },
-        },
+        ...screenProviders((step) => log.push(step)),
         {
           provide: ModalController,
           useValue: {

@@ -1,13 +1,7 @@
+import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { DEVICE_PROVIDERS } from '../device/device.module';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { IonicModule } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { StudentDailyAttendancePageModule } from './student-daily-attendance.module';
@@ -90,19 +84,7 @@ describe('StudentDailyAttendancePage', () => {
     log = [];
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), StudentDailyAttendancePageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        ...DEVICE_PROVIDERS,
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: async (url: string) => log.push('root ' + url),
-            back: () => log.push('back'),
-          },
-        },
-      ],
+      providers: [...screenProviders((step) => log.push(step))],
     });
     http = TestBed.inject(HttpTestingController);
     global = TestBed.inject(GlobalService);
