@@ -138,11 +138,9 @@ export function operation(app: FastifyInstance, path: string, spec: OperationSpe
       }
       ({ parts, files } = content);
       if (content.order.join(',') !== spec.parts.join(',')) {
-        return reply
-          .code(400)
-          .send({
-            Message: `Expected parts [${spec.parts.join(',')}], got [${content.order.join(',')}]`,
-          });
+        return reply.code(400).send({
+          Message: `Expected parts [${spec.parts.join(',')}], got [${content.order.join(',')}]`,
+        });
       }
     }
     try {

@@ -35,6 +35,20 @@ export class DemoState {
     return this.users.find((u) => String(u.UserLoginId) === String(userLoginId));
   }
 
+  /**
+   * A user type's side menu or dashboard groups: those of `menus.json` / `dashboard.json`,
+   * then those that each subsystem's `menus-*.json` adds, in file name order.
+   */
+  menus(kind: 'left' | 'dashboard', userTypeId: unknown): unknown[] {
+    const type = String(userTypeId);
+    const base = kind === 'left' ? this.data['menus'].left : this.data['dashboard'].menus;
+    const added = Object.keys(this.data)
+      .filter((name) => name.startsWith('menus-'))
+      .sort()
+      .flatMap((name) => this.data[name][kind]?.[type] ?? []);
+    return [...(base[type] ?? []), ...added];
+  }
+
   /** A new bearer token for the user. */
   issueToken(userLoginId: number): string {
     const token = randomBytes(24).toString('base64url');

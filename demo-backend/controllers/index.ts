@@ -12,6 +12,15 @@ import { registerAds } from './mAds';
 import { registerCommunication } from './mCommunication';
 import { registerSMS } from './mSMS';
 import { registerPortal } from './portal';
+// fees
+
+// homework
+
+// e-learning, online tests and live classes
+
+// messaging
+
+// school information and media
 
 /** One entry per back-end controller. */
 export const controllers: ((app: FastifyInstance) => void)[] = [
@@ -28,4 +37,13 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   registerCommunication,
   registerSMS,
   registerPortal,
+  // fees
+
+  // homework
+
+  // e-learning, online tests and live classes
+
+  // messaging
+
+  // school information and media
 ];

@@ -3,7 +3,7 @@ import { ContractError, operation, parseJson } from '../contract';
 import type { DemoState } from '../state';
 import { classLookup, sectionLookup, teacherClassSectionLookup } from './mAttendance';
 
-type Lookup = (parameter: any, state: DemoState, query: Record<string, string>) => unknown[];
+export type Lookup = (parameter: any, state: DemoState, query: Record<string, string>) => unknown[];
 
 const placeholder = { ItemId: 0, ItemName: '--Select--', ItemCode1: '' };
 
@@ -14,6 +14,11 @@ export const lookups: Record<string, Lookup> = {
   SectionName: sectionLookup,
   TecherClassSection: teacherClassSectionLookup,
 };
+
+/** Lets a controller bring the lookups its screens use. */
+export function addLookups(more: Record<string, Lookup>): void {
+  Object.assign(lookups, more);
+}
 
 export function registerLookup(app: FastifyInstance): void {
   operation(app, 'mLookup/GetLookupsList', {

@@ -11,7 +11,7 @@ export function registerMenu(app: FastifyInstance): void {
       if (String(user.UserLoginId) !== userLoginId) return { Status: false, LeftMenuDetails: [] };
       return {
         Status: true,
-        LeftMenuDetails: state.data['menus'].left[String(user.UserTypeID)] ?? [],
+        LeftMenuDetails: state.menus('left', user.UserTypeID),
       };
     },
   });
@@ -24,7 +24,7 @@ export function registerMenu(app: FastifyInstance): void {
       if (String(user.UserLoginId) !== userLoginId) return { Status: false, DashBoardDetails: [] };
       return {
         Status: true,
-        DashBoardDetails: state.data['dashboard'].menus[String(user.UserTypeID)] ?? [],
+        DashBoardDetails: state.menus('dashboard', user.UserTypeID),
       };
     },
   });

@@ -19,6 +19,16 @@ import { LoginPage } from './login/login.page';
 import { NotificationPage } from './notification/notification.page';
 import { StudentAttendancePage } from './student-attendance/student-attendance.page';
 import { StudentDailyAttendancePage } from './student-daily-attendance/student-daily-attendance.page';
+// fees
+
+// homework
+
+// e-learning, online tests and live classes
+
+// messaging
+
+// school information and media
+
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
@@ -56,6 +66,16 @@ const TABLE: Entry[] = [
   ['leaveadd', 'overlay', 'LeaveaddPage', 'inputs'],
   ['appointmentadd', 'overlay', 'AppointmentaddPage', 'inputs'],
   ['enquiryadd', 'overlay', 'EnquiryaddPage', 'inputs'],
+
+  // Fees
+
+  // Homework
+
+  // E-learning, online tests and live classes
+
+  // Messaging
+
+  // School information and media
 ];
 
 /** The screen a lazy module shows at its own empty path. */

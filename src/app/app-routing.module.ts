@@ -107,6 +107,16 @@ export const routes: Routes = [
   overlay('leaveadd', 'LeaveaddPage'),
   overlay('appointmentadd', 'AppointmentaddPage'),
   overlay('enquiryadd', 'EnquiryaddPage'),
+
+  // Fees
+
+  // Homework
+
+  // E-learning, online tests and live classes
+
+  // Messaging
+
+  // School information and media
 ];
 
 @NgModule({

@@ -8,4 +8,7 @@ export const environment = {
   WebZoomUrl: '/meeting/',
   appStoreUrl: '/store/',
   webPushUrl: '/push/v1/push',
+  // video sites whose watch links are shown in embedded frames (scheme and host, ending in '/')
+  youTubeUrl: 'https://www.youtube.com/',
+  videoServiceUrl: 'https://video.example/',
 };

@@ -174,4 +174,10 @@ export class AuthService {
     const params = { BranchID, StudentID: StaffID, UserTypeID, UserLoginID, SessionID };
     return this.forms.query('mLeave/mGetStudentEnquiry', params);
   }
+
+  // ---- fees ----------------------------------------------------------------
+
+  // ---- e-learning, online tests and live classes ----------------------------------------------------------------
+
+  // ---- school information and media ----------------------------------------------------------------
 }

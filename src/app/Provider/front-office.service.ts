@@ -58,12 +58,7 @@ export function requestCard(
   };
 }
 
-/** The rows of a list answer; anything else counts as no rows. */
-export function rowsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((row): row is T => row !== null && typeof row === 'object')
-    : [];
-}
+export { rowsOf } from './records';
 
 /** What the leave, appointment and enquiry screens do alike. */
 @Injectable({ providedIn: 'root' })

@@ -18,6 +18,8 @@ export class GlobalService {
   WebZoomUrl = environment.WebZoomUrl;
   appStoreUrl = environment.appStoreUrl;
   webPushUrl = environment.webPushUrl;
+  youTubeUrl = environment.youTubeUrl;
+  videoServiceUrl = environment.videoServiceUrl;
 
   // Document folders: a stored file's address is its folder followed by the record's file name.
   ChatPath = environment.apiUrl + 'AdministrationDocument/CHATFILE/';

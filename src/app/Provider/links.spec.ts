@@ -1,4 +1,4 @@
-import { isWebAddress } from './links';
+import { documentAddress, isWebAddress } from './links';
 
 describe('isWebAddress', () => {
   it.each([
@@ -26,4 +26,20 @@ describe('isWebAddress', () => {
   ])('%j -> %s', (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
   });
+});
+
+describe('documentAddress', () => {
+  it.each([
+    ['notice.pdf', '/files/N/notice.pdf'],
+    ['Term 1 plan.pdf', '/files/N/Term%201%20plan.pdf'],
+    ['a?b#c.pdf', '/files/N/a%3Fb%23c.pdf'],
+    ['../../secret', '/files/N/..%2F..%2Fsecret'],
+    [1234, '/files/N/1234'],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    [{ name: 'x' }, null],
+  ])('puts %j into the folder as %j', (name, address) =>
+    expect(documentAddress('/files/N/', name)).toBe(address),
+  );
 });

@@ -15,3 +15,14 @@ export function isWebAddress(text: unknown): text is string {
     return false;
   }
 }
+
+/**
+ * The address of a stored file: its folder followed by the record's file name as one encoded
+ * path segment, so that a name holding a space, "?", "#", "/" or ".." still names that one
+ * file. Null when the record names no file.
+ */
+export function documentAddress(folder: string, fileName: unknown): string | null {
+  const name = typeof fileName === 'number' ? String(fileName) : fileName;
+  if (typeof name !== 'string' || name.trim() === '') return null;
+  return folder + encodeURIComponent(name);
+}
