@@ -28,7 +28,21 @@ import { StudentDailyAttendancePage } from './student-daily-attendance/student-d
 // messaging
 
 // school information and media
-
+import { ActivityDetailsPage } from './activity-details/activity-details.page';
+import { ActivityListPage } from './activity-list/activity-list.page';
+import { AlbumListPage } from './album-list/album-list.page';
+import { CircularListPage } from './circular-list/circular-list.page';
+import { CommunicationPage } from './communication/communication.page';
+import { DocumentsPage } from './documents/documents.page';
+import { HelpdeskPage } from './helpdesk/helpdesk.page';
+import { HolidayDetailsPage } from './holiday-details/holiday-details.page';
+import { HolidayListPage } from './holiday-list/holiday-list.page';
+import { HolidayPage } from './holiday/holiday.page';
+import { NoticeListPage } from './notice-list/notice-list.page';
+import { SchoolDiaryPage } from './school-diary/school-diary.page';
+import { TimeTableDetailsPage } from './time-table-details/time-table-details.page';
+import { TimeTablePage } from './time-table/time-table.page';
+import { VideoGalaryPage } from './video-galary/video-galary.page';
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
@@ -76,6 +90,25 @@ const TABLE: Entry[] = [
   // Messaging
 
   // School information and media
+  ['NoticeListPage', 'lazy', NoticeListPage],
+  ['CircularListPage', 'lazy', CircularListPage],
+  ['CommunicationPage', 'lazy', CommunicationPage],
+  ['DocumentsPage', 'lazy', DocumentsPage],
+  ['ActivityListPage', 'lazy', ActivityListPage],
+  ['ActivityDetailsPage', 'lazy', ActivityDetailsPage],
+  ['HolidayListPage', 'lazy', HolidayListPage],
+  ['AlbumListPage', 'lazy', AlbumListPage],
+  ['VideoGalaryPage', 'lazy', VideoGalaryPage],
+  ['school-diary', 'lazy', SchoolDiaryPage],
+  ['HelpdeskPage', 'lazy', HelpdeskPage],
+  ['TimeTablePage', 'lazy', TimeTablePage],
+  ['TimeTableDetailsPage', 'lazy', TimeTableDetailsPage],
+  ['NoticeDetailsPage', 'overlay', 'NoticeDetailsPage', 'inputs'],
+  ['CircularDetailsPage', 'overlay', 'CircularDetailsPage', 'inputs'],
+  ['AlbumDetailsPage', 'overlay', 'AlbumDetailsPage', 'inputs'],
+  ['HolidayPage', 'lazy', HolidayPage],
+  ['HolidayDetailsPage', 'lazy', HolidayDetailsPage],
+  ['time-table-view', 'overlay', 'TimeTableViewPage', 'inputs'],
 ];
 
 /** The screen a lazy module shows at its own empty path. */

@@ -117,6 +117,55 @@ export const routes: Routes = [
   // Messaging
 
   // School information and media
+  lazy('NoticeListPage', () =>
+    import('./notice-list/notice-list.module').then((m) => m.NoticeListPageModule),
+  ),
+  lazy('CircularListPage', () =>
+    import('./circular-list/circular-list.module').then((m) => m.CircularListPageModule),
+  ),
+  lazy('CommunicationPage', () =>
+    import('./communication/communication.module').then((m) => m.CommunicationPageModule),
+  ),
+  lazy('DocumentsPage', () =>
+    import('./documents/documents.module').then((m) => m.DocumentsPageModule),
+  ),
+  lazy('ActivityListPage', () =>
+    import('./activity-list/activity-list.module').then((m) => m.ActivityListPageModule),
+  ),
+  lazy('ActivityDetailsPage', () =>
+    import('./activity-details/activity-details.module').then((m) => m.ActivityDetailsPageModule),
+  ),
+  lazy('HolidayListPage', () =>
+    import('./holiday-list/holiday-list.module').then((m) => m.HolidayListPageModule),
+  ),
+  lazy('AlbumListPage', () =>
+    import('./album-list/album-list.module').then((m) => m.AlbumListPageModule),
+  ),
+  lazy('VideoGalaryPage', () =>
+    import('./video-galary/video-galary.module').then((m) => m.VideoGalaryPageModule),
+  ),
+  lazy('school-diary', () =>
+    import('./school-diary/school-diary.module').then((m) => m.SchoolDiaryPageModule),
+  ),
+  lazy('HelpdeskPage', () =>
+    import('./helpdesk/helpdesk.module').then((m) => m.HelpdeskPageModule),
+  ),
+  lazy('TimeTablePage', () =>
+    import('./time-table/time-table.module').then((m) => m.TimeTablePageModule),
+  ),
+  lazy('TimeTableDetailsPage', () =>
+    import('./time-table-details/time-table-details.module').then(
+      (m) => m.TimeTableDetailsPageModule,
+    ),
+  ),
+  overlay('NoticeDetailsPage', 'NoticeDetailsPage'),
+  overlay('CircularDetailsPage', 'CircularDetailsPage'),
+  overlay('AlbumDetailsPage', 'AlbumDetailsPage'),
+  lazy('HolidayPage', () => import('./holiday/holiday.module').then((m) => m.HolidayPageModule)),
+  lazy('HolidayDetailsPage', () =>
+    import('./holiday-details/holiday-details.module').then((m) => m.HolidayDetailsPageModule),
+  ),
+  overlay('time-table-view', 'TimeTableViewPage'),
 ];
 
 @NgModule({

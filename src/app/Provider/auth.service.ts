@@ -180,4 +180,66 @@ export class AuthService {
   // ---- e-learning, online tests and live classes ----------------------------------------------------------------
 
   // ---- school information and media ----------------------------------------------------------------
+
+  GetNotice(account: AccountRecord) {
+    return this.forms.query('mNotice/mGetAllNotice', { BranchID: account.BranchID });
+  }
+
+  GetCircular(strData: string) {
+    return this.forms.query('mCircular/mGetAllCircular', { strData });
+  }
+
+  mGetAllCommunication(objModel: string) {
+    return this.forms.query('mCommunication/mGetAllCommunication', { objModel });
+  }
+
+  GetAllDocumentsUploading(strDoc: string) {
+    return this.forms.query('mCommunication/mGetAllDocumentsUploading', { strDoc });
+  }
+
+  GetActivity(strData: string) {
+    return this.forms.query('mActivity/mGetAllActivity', { strData });
+  }
+
+  GetHoliday(account: AccountRecord, SessionID: QueryValue) {
+    const { BranchID, StaffID, UserTypeID } = account;
+    return this.forms.query('mHoliday/mGetAllHoliday', {
+      BranchID,
+      SessionID,
+      StaffID,
+      UserTypeID,
+    });
+  }
+
+  SaveHoliday(objHoliday: string) {
+    return this.forms.query('mHoliday/SaveHoliday', { objHoliday });
+  }
+
+  GetAlbum(account: AccountRecord) {
+    return this.forms.query('mAlbum/GetAllAlbumTitlePhoto', { BranchID: account.BranchID });
+  }
+
+  mGetAllVideoGalary(strdata: string) {
+    return this.forms.query('mVideoGalary/mGetAllVideoGalary', { strdata });
+  }
+
+  GetSchoolDiary(
+    BranchID: QueryValue,
+    SessionID: QueryValue,
+    UserLoginID: QueryValue,
+    UserTypeID: QueryValue,
+  ) {
+    return this.forms.query('mSMS/GetSchoolDiary', {
+      BranchID,
+      SessionID,
+      UserLoginID,
+      UserTypeID,
+    });
+  }
+
+  /** The person's week: the person id goes as `StudentID` for every user type. */
+  GetTimeTable(account: AccountRecord) {
+    const { BranchID, StaffID } = account;
+    return this.forms.query('mTimeTable/mGetTimeTable', { BranchID, StudentID: StaffID });
+  }
 }

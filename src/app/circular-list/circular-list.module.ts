@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { CircularDetailsPageModule } from '../circular-details/circular-details.module';
+import { CircularListPage } from './circular-list.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    CircularDetailsPageModule,
+    RouterModule.forChild([{ path: '', component: CircularListPage }]),
+  ],
+  declarations: [CircularListPage],
+})
+export class CircularListPageModule {}

@@ -1,0 +1,22 @@
+import { Directive, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { InAppBrowserService } from '../device/browser';
+
+/** A details screen shown as a modal by its list: it closes itself and opens attachments. */
+@Directive()
+export abstract class InfoOverlay {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(InAppBrowserService);
+  /** The modal that shows this screen; set by the modal controller. */
+  modal?: HTMLIonModalElement;
+
+  /** Closes this screen's modal, handing nothing back. */
+  protected close(): void {
+    void (this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss());
+  }
+
+  /** Opens an attachment link (see `attachmentLink`) in the system browser; the screen stays. */
+  protected openAttachment(link: string | null): void {
+    if (link) this.browser.openSystem(link);
+  }
+}

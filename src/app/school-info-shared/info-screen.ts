@@ -1,0 +1,110 @@
+import { Directive, OnDestroy, Type, inject } from '@angular/core';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { AccountRecord, storedDefaultAccount } from '../Provider/account';
+import { AuthService } from '../Provider/auth.service';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
+import { OneTap } from '../Provider/one-tap';
+
+/** Loaders of the notice, circular and holiday lists and the time table close by themselves then. */
+export const LIST_LOADER_LIMIT_MS = 20000;
+/** The album list's loader gives its answer longer. */
+export const ALBUM_LOADER_LIMIT_MS = 200000;
+
+/**
+ * What the school information screens do alike: find their account, load their answer under
+ * "Please wait...", open one overlay per tap, go back. Whatever a screen started (its loader,
+ * its request) ends when it leaves.
+ */
+@Directive()
+export abstract class InfoScreen implements OnDestroy {
+  protected readonly auth = inject(AuthService);
+  protected readonly global = inject(GlobalService);
+  protected readonly taps = new OneTap();
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private loading?: HTMLIonLoadingElement;
+  private request?: Subscription;
+  private left = false;
+
+  /** The active account; without one the sign-in screen opens and the answer is null. */
+  protected activeAccount(): AccountRecord | null {
+    return this.helper.requireAccount();
+  }
+
+  /**
+   * The stored default account, for the screens that load for it; null (and nothing to load)
+   * without one, and the sign-in screen opens when no account is active either.
+   */
+  protected storedAccount(): AccountRecord | null {
+    return this.helper.requireAccount() ? storedDefaultAccount() : null;
+  }
+
+  /**
+   * Opens "Please wait..." (closing by itself after `limitMs`, when given), sends the request
+   * once it is up, and closes it when the answer or a failure comes. Failures show nothing.
+   */
+  protected async load(
+    send: () => Observable<unknown>,
+    onAnswer: (answer: any) => void,
+    limitMs?: number,
+  ): Promise<void> {
+    const options = { message: 'Please wait...', ...(limitMs ? { duration: limitMs } : {}) };
+    const loading = await this.loadingCtrl.create(options);
+    if (this.left) return;
+    this.loading = loading;
+    await loading.present();
+    if (this.left) return void loading.dismiss();
+    this.request = send().subscribe({
+      next: (answer) => {
+        onAnswer(answer);
+        this.closeLoader();
+      },
+      error: () => this.closeLoader(),
+    });
+  }
+
+  /** Shows a screen as a modal named after its title; a second tap meanwhile does nothing. */
+  protected openModal(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+    title: string,
+    cssClass?: string,
+  ): Promise<void> {
+    return this.taps.run('open', async () => {
+      const modal = await this.modalCtrl.create({
+        component,
+        componentProps,
+        ...(cssClass ? { cssClass } : {}),
+        htmlAttributes: { 'aria-label': title },
+      });
+      if (!this.left) await modal.present();
+    });
+  }
+
+  protected goBack(): void {
+    void this.nav.back();
+  }
+
+  private closeLoader(): void {
+    void this.loading?.dismiss();
+    this.loading = undefined;
+  }
+
+  ionViewWillLeave(): void {
+    this.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.stop();
+  }
+
+  private stop(): void {
+    this.request?.unsubscribe();
+    this.closeLoader();
+  }
+}
