@@ -21,6 +21,14 @@ import { registerPortal } from './portal';
 // messaging
 
 // school information and media
+import { registerNotice } from './mNotice';
+import { registerCircular } from './mCircular';
+import { registerActivity } from './mActivity';
+import { registerHoliday } from './mHoliday';
+import { registerAlbum } from './mAlbum';
+import { registerVideoGalary } from './mVideoGalary';
+import { registerTimeTable } from './mTimeTable';
+import { registerSchoolDiary } from './schoolDiary';
 
 /** One entry per back-end controller. */
 export const controllers: ((app: FastifyInstance) => void)[] = [
@@ -46,4 +54,12 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   // messaging
 
   // school information and media
+  registerNotice,
+  registerCircular,
+  registerActivity,
+  registerHoliday,
+  registerAlbum,
+  registerVideoGalary,
+  registerTimeTable,
+  registerSchoolDiary,
 ];

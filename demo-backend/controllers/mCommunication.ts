@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, parseJson, operation } from '../contract';
+import { branchRows, infoData, ownUser } from './school-info-data';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -123,6 +124,35 @@ export function registerCommunication(app: FastifyInstance): void {
           QuestionDate,
         })),
       };
+    },
+  });
+
+  // ---- school information: the person's communication log and the branch's documents
+
+  operation(app, 'mCommunication/mGetAllCommunication', {
+    query: ['objModel'],
+    handler: ({ query, state, userLoginId }) => {
+      const sent = recordWithKeys(query['objModel'], 'objModel', [
+        'BranchID',
+        'PersonTypeID',
+        'StaffID',
+      ]);
+      const user = ownUser(state, userLoginId, sent);
+      if (!user) return { CommunicationList: [] };
+      const own = infoData(state)['communications'].filter(
+        (c) =>
+          c.StaffID === user.StaffID && String(c.PersonTypeID) === String(sent['PersonTypeID']),
+      );
+      return { CommunicationList: branchRows(own, user.BranchID, ['PersonTypeID', 'StaffID']) };
+    },
+  });
+
+  operation(app, 'mCommunication/mGetAllDocumentsUploading', {
+    query: ['strDoc'],
+    handler: ({ query, state, userLoginId }) => {
+      const sent = recordWithKeys(query['strDoc'], 'strDoc', ['BranchID']);
+      if (!ownUser(state, userLoginId, sent)) return { DocumentUploadList: [] };
+      return { DocumentUploadList: branchRows(infoData(state)['documents'], sent['BranchID']) };
     },
   });
 }
