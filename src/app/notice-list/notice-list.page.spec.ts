@@ -93,6 +93,16 @@ describe('NoticeListPage', () => {
     expect(bed.steps.at(-1)).toBe('modal shown');
   });
 
+  it('closes its loader when it is left before the answer, which it then ignores', async () => {
+    fixture = await bed.create(NoticeListPage);
+    const request = bed.http.expectOne(LOAD);
+    fixture.destroy();
+    expect(bed.steps).toEqual(['loader "Please wait..." for 20000 ms', 'loader closed']);
+    request.flush({ NoticeDetails: notices });
+    expect(bed.steps).toHaveLength(2);
+    expect(fixture.componentInstance['NoticeDetails'].all).toEqual([]);
+  });
+
   it('goes back one screen', async () => {
     fixture = await bed.create(NoticeListPage);
     bed.http.expectOne(LOAD).flush({});

@@ -28,6 +28,8 @@ export abstract class InfoScreen implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private loading?: HTMLIonLoadingElement;
   private request?: Subscription;
+  /** Counts the loads started; leaving the screen ends the one under way. */
+  private runs = 0;
   private left = false;
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
@@ -52,12 +54,14 @@ export abstract class InfoScreen implements OnDestroy {
     onAnswer: (answer: any) => void,
     limitMs?: number,
   ): Promise<void> {
+    const run = ++this.runs;
     const options = { message: 'Please wait...', ...(limitMs ? { duration: limitMs } : {}) };
     const loading = await this.loadingCtrl.create(options);
-    if (this.left) return;
+    // the screen may have been left while the loader was being made
+    if (run !== this.runs) return;
     this.loading = loading;
     await loading.present();
-    if (this.left) return void loading.dismiss();
+    if (run !== this.runs) return void loading.dismiss();
     this.request = send().subscribe({
       next: (answer) => {
         onAnswer(answer);
@@ -104,6 +108,7 @@ export abstract class InfoScreen implements OnDestroy {
   }
 
   private stop(): void {
+    this.runs++;
     this.request?.unsubscribe();
     this.closeLoader();
   }
