@@ -108,6 +108,7 @@ export class SchoolInfoTestBed {
       (fixture.componentInstance as Record<string, unknown>)[name] = value;
     fixture.detectChanges();
     await this.settle(fixture);
+    await frameworkElementsReady(fixture);
     return fixture;
   }
 
@@ -116,6 +117,20 @@ export class SchoolInfoTestBed {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture?.detectChanges();
   }
+}
+
+/**
+ * Where another spec of the same run brought the framework's elements to life, they load
+ * their code after the screen is made: wait for that (briefly), so that no load is left
+ * running when the test ends.
+ */
+async function frameworkElementsReady(fixture: ComponentFixture<unknown>): Promise<void> {
+  const elements = [...(fixture.nativeElement as HTMLElement).querySelectorAll('*')] as {
+    componentOnReady?: () => Promise<unknown>;
+  }[];
+  const ready = elements.map((e) => e.componentOnReady?.()).filter(Boolean);
+  if (!ready.length) return;
+  await Promise.race([Promise.all(ready), new Promise((resolve) => setTimeout(resolve, 500))]);
 }
 
 /** The texts of the elements a selector finds, trimmed. */
