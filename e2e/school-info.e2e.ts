@@ -334,6 +334,9 @@ test.describe('school information', () => {
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     await settled(page);
     await expect(page.locator('app-notice-list .notice-row')).toHaveCount(0);
+    await expect(page.locator('app-notice-list .load-failed')).toHaveText(
+      'This list could not be loaded. Please try again later.',
+    );
     await page.locator('app-notice-list').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/HomePage$/);
   });

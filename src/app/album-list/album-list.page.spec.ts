@@ -78,8 +78,9 @@ describe('AlbumListPage without a stored default account', () => {
   it('closes its loader at once: the service sends nothing', async () => {
     const bed = new SchoolInfoTestBed([AlbumListPage]);
     bed.global.UserSession = { BranchID: 1 };
-    await bed.create(AlbumListPage);
+    const fixture = await bed.create(AlbumListPage);
     expect(bed.steps).toEqual(['loader "Please wait..." for 200000 ms', 'loader closed']);
+    expect(textsOf(fixture, '.load-failed')).toHaveLength(1);
     bed.http.verify();
   });
 });

@@ -72,6 +72,7 @@ describe('CircularListPage', () => {
     bed.http.expectOne(address(teacher)).error(new ProgressEvent('error'));
     await bed.settle(fixture);
     expect(bed.steps).toEqual(['loader "Please wait..." for 20000 ms', 'loader closed']);
+    expect(textsOf(fixture, '.load-failed')).toHaveLength(1);
   });
 
   it('opens a tapped circular itself in its details', async () => {

@@ -80,5 +80,6 @@ describe('CommunicationPage', () => {
     await bed.settle(fixture);
     expect(bed.steps.at(-1)).toBe('loader closed');
     expect(textsOf(fixture, '.communication')).toEqual([]);
+    expect(textsOf(fixture, '.load-failed')).toHaveLength(1);
   });
 });

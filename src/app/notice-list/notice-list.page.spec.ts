@@ -63,6 +63,9 @@ describe('NoticeListPage', () => {
     await bed.settle(fixture);
     expect(bed.steps).toEqual(['loader "Please wait..." for 20000 ms', 'loader closed']);
     expect(rows()).toHaveLength(0);
+    expect(textsOf(fixture, '.load-failed')).toEqual([
+      'This list could not be loaded. Please try again later.',
+    ]);
   });
 
   it.each([
@@ -77,6 +80,8 @@ describe('NoticeListPage', () => {
     await bed.settle(fixture);
     expect(rows()).toHaveLength(0);
     expect(bed.steps.at(-1)).toBe('loader closed');
+    // an empty answer is no failure: the header alone
+    expect(textsOf(fixture, '.load-failed')).toEqual([]);
   });
 
   it('opens a tapped notice itself in its details, once for a double tap, and then does nothing', async () => {

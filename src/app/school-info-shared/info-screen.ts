@@ -31,6 +31,8 @@ export abstract class InfoScreen implements OnDestroy {
   /** Counts the loads started; leaving the screen ends the one under way. */
   private runs = 0;
   private left = false;
+  /** True once the last load failed: the screen then says so instead of staying blank. */
+  protected loadFailed = false;
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
   protected activeAccount(): AccountRecord | null {
@@ -47,7 +49,7 @@ export abstract class InfoScreen implements OnDestroy {
 
   /**
    * Opens "Please wait..." (closing by itself after `limitMs`, when given), sends the request
-   * once it is up, and closes it when the answer or a failure comes. Failures show nothing.
+   * once it is up, and closes it when the answer or a failure comes (`loadFailed` tells).
    */
   protected async load(
     send: () => Observable<unknown>,
@@ -67,7 +69,10 @@ export abstract class InfoScreen implements OnDestroy {
         onAnswer(answer);
         this.closeLoader();
       },
-      error: () => this.closeLoader(),
+      error: () => {
+        this.loadFailed = true;
+        this.closeLoader();
+      },
     });
   }
 
