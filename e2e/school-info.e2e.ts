@@ -147,7 +147,12 @@ test.describe('school information', () => {
       .toEqual([`${backend.url}/files/Communication/DOCUMENTSUPLOADING/plant-life.pdf`]);
   });
 
-  test('the communication log of a teacher', async ({ page, backend, open }) => {
+  test('the communication log of a teacher, left with the phone\u2019s back button', async ({
+    page,
+    backend,
+    open,
+    pressBack,
+  }) => {
     await signIn(page, backend, 'teacher');
     await openItem(page, open, 'Communication');
     const card = page.locator('app-communication .communication');
@@ -160,6 +165,11 @@ test.describe('school information', () => {
     expect(await queries(backend, 'mCommunication/mGetAllCommunication')).toEqual([
       'objModel=' + encodeQueryValue('{"BranchID":1,"PersonTypeID":2,"StaffID":21}'),
     ]);
+    // the screen has no back control of its own
+    await expect(page.locator('app-communication ion-button')).toHaveCount(0);
+    await settled(page);
+    await pressBack();
+    await expect(page).toHaveURL(/\/HomePage$/);
   });
 
   test('the holidays of the chosen session, or of every session when none is chosen', async ({
