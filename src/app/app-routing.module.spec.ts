@@ -44,6 +44,7 @@ import { TimeTableDetailsPage } from './time-table-details/time-table-details.pa
 import { TimeTablePage } from './time-table/time-table.page';
 import { VideoGalaryPage } from './video-galary/video-galary.page';
 
+
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
   path: string,
