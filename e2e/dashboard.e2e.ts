@@ -44,12 +44,10 @@ test.describe('dashboard', () => {
       'Word of the day',
       'Count the triangles',
     ]);
-    await expect(home(page).locator('.group-title')).toHaveText([
-      'Attendance',
-      'Front Office',
-      'Online',
-      'My Account',
-    ]);
+    // the groups of this screen's own seed come first; each subsystem's menus follow them
+    const groups = (backend.state.menus('dashboard', 4) as { Title: string }[]).map((g) => g.Title);
+    expect(groups.slice(0, 4)).toEqual(['Attendance', 'Front Office', 'Online', 'My Account']);
+    await expect(home(page).locator('.group-title')).toHaveText(groups);
     // the teacher's account offers no online payment: its third of the row stays empty
     await expect(home(page).locator('.menu-group').nth(2).locator('.menu-cell')).toHaveText([
       '',

@@ -62,16 +62,21 @@ test.describe('start-up', () => {
     expect(await backend.requests('mUser/UpdateRegID')).toHaveLength(0);
 
     await openMenu(page);
-    await expect(rows(page)).toHaveText([
+    // the entries of this screen's own seed come first; each subsystem's entries follow them
+    type Entry = { Title: string; ChildList?: Entry[] };
+    const served = (backend.state.menus('left', 4) as Entry[]).flatMap((entry) => [
+      entry.Title,
+      ...(entry.ChildList ?? []).map((child) => child.Title),
+    ]);
+    expect(served.slice(0, 6)).toEqual([
       'Dashboard',
       'Attendance',
       'Consolidated Attendance',
       'Leave',
       'Appointments',
       'Enquiries',
-      'Change Password',
-      'Logout',
     ]);
+    await expect(rows(page)).toHaveText([...served, 'Change Password', 'Logout']);
     await expect(menu(page).locator('.menu-name')).toHaveText('Ravi Kumar');
     await expect(menu(page).locator('.menu-designation')).toHaveText('Class Teacher');
     await expect(menu(page).locator('img.menu-photo')).toHaveAttribute(
