@@ -30,7 +30,8 @@ async function choose(page: Page, picker: Locator, option: string): Promise<void
 async function pickDay(page: Page, opener: Locator, day: Date): Promise<void> {
   await opener.click();
   const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-  await page.locator('ion-popover ion-datetime').locator(button).click();
+  // a click on the day itself: the calendar may still be sliding to its month under a pointer
+  await page.locator('ion-popover ion-datetime').locator(button).dispatchEvent('click');
   await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
 }
 

@@ -62,7 +62,8 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
     .locator(
       `button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
     )
-    .click();
+    // a click on the day itself: the calendar may still be sliding to its month under a pointer
+    .dispatchEvent('click');
   await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-popover')).toBeHidden();
 }
