@@ -260,7 +260,7 @@ function storedName(prefix: string, filename: string): string {
 
 /** A file name that names exactly one file inside its folder. */
 const plainName = (name: string) =>
-  name !== '' && name !== '.' && name !== '..' && !/[/\\\u0000]/.test(name);
+  name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name) && !name.includes('\0');
 
 /** Kinds a browser may show as they are; anything else goes out as plain bytes. */
 const SHOWN_KINDS: Record<string, string> = {
