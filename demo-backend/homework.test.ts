@@ -342,6 +342,7 @@ describe('hand-ins and comments', () => {
     expect(
       (await handIns('student', 1001, 1)).json().StudentHomeWorkFileList[0].TearcherComment,
     ).toBe('Well done');
+    expect((await studentList()).json().StudentHomeWorkList[0].TearcherComment).toBe('Well done');
   });
 
   it('refuses a file above 4 MB with the size message', async () => {

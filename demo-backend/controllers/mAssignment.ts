@@ -331,8 +331,11 @@ export function registerAssignment(app: FastifyInstance): void {
         const own = handInsOf(state).filter(
           (i) => i.HomeWorkID === h.HomeWorkID && i.StudentID === user.StaffID,
         );
+        // the student's own copy carries the teacher's latest comment on their hand-ins
+        const commented = own.filter((i) => i.TearcherComment !== '').at(-1);
         return {
           ...listed(state, h),
+          TearcherComment: commented?.TearcherComment ?? h.TearcherComment,
           StudentHomeworkID: Math.max(0, ...own.map((i) => i.StudentHomeworkID)),
         };
       });
