@@ -2,11 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AssignmentService } from '../Provider/assignment.service';
 import { GlobalService } from '../Provider/global.service';
 import { OneTap } from '../Provider/one-tap';
-import {
-  MISSING_COMMENT,
-  SubmissionFileRecord,
-  teacherCommentRecord,
-} from '../homework-shared/homework-record';
+import { SubmissionFileRecord, teacherCommentRecord } from '../homework-shared/homework-record';
 import { HomeworkScreens } from '../homework-shared/homework-screens';
 
 /** The teacher's comment on one hand-in. */
@@ -14,6 +10,8 @@ import { HomeworkScreens } from '../homework-shared/homework-screens';
   selector: 'app-admin-student-assignment-comment',
   templateUrl: './admin-student-assignment-comment.page.html',
   standalone: false,
+  // the school's red lines hold two blanks in a row
+  preserveWhitespaces: true,
 })
 export class AdminStudentAssignmentCommentPage implements OnInit {
   private service = inject(AssignmentService);
@@ -29,7 +27,6 @@ export class AdminStudentAssignmentCommentPage implements OnInit {
   /** Empty until typed: the hand-in's present comment is not filled in. */
   protected comment = '';
   protected Submit = false;
-  protected readonly missingComment = MISSING_COMMENT;
 
   ngOnInit(): void {
     this.global.copySessionId();

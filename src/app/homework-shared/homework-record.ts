@@ -50,9 +50,6 @@ export interface SubmittingStudentRecord {
 /** The largest file a student may hand in: 4 MB. */
 export const HAND_IN_LIMIT = 4 * 1024 * 1024;
 export const HAND_IN_LIMIT_TEXT = 'Maximum allowed file size for upload is 4MB';
-/** The red lines of a missing comment and a missing file (two blanks each, as the school has them). */
-export const MISSING_COMMENT = 'please enter  Comment';
-export const MISSING_FILE = 'please Browse  File';
 
 /** A date text of the back end as day text ("05-Jun-2020"); empty when it cannot be read. */
 export const dayOf = (value: unknown): string => formatDay(value, 'dd-MMM-yyyy');

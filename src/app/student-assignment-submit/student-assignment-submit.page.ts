@@ -9,8 +9,6 @@ import {
   HAND_IN_LIMIT,
   HAND_IN_LIMIT_TEXT,
   HomeworkRecord,
-  MISSING_COMMENT,
-  MISSING_FILE,
   handInRecord,
 } from '../homework-shared/homework-record';
 import { HomeworkScreens } from '../homework-shared/homework-screens';
@@ -20,6 +18,8 @@ import { HomeworkScreens } from '../homework-shared/homework-screens';
   selector: 'app-student-assignment-submit',
   templateUrl: './student-assignment-submit.page.html',
   standalone: false,
+  // the school's red lines hold two blanks in a row
+  preserveWhitespaces: true,
 })
 export class StudentAssignmentSubmitPage implements OnInit {
   private service = inject(AssignmentService);
@@ -29,9 +29,6 @@ export class StudentAssignmentSubmitPage implements OnInit {
   private files = inject(FilePicker);
   private messageBox = inject(MessageBox);
   protected readonly taps = new OneTap();
-  protected readonly missingComment = MISSING_COMMENT;
-  protected readonly missingFile = MISSING_FILE;
-  protected readonly limitText = HAND_IN_LIMIT_TEXT;
 
   @Input() item: HomeworkRecord | null = null;
   /** Set by the modal controller. */
