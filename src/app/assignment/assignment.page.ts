@@ -37,8 +37,6 @@ export class AssignmentPage implements OnInit {
   private nav = inject(NavController);
   private router = inject(Router);
   protected readonly taps = new OneTap();
-  protected readonly sameChoice = sameChoice;
-  protected readonly dayOf = dayOf;
 
   /** The homework being changed; none for a new one. */
   @Input() item: HomeworkRecord | null = null;
@@ -90,6 +88,19 @@ export class AssignmentPage implements OnInit {
     this.Title = typeof item.HomeWorkTitle === 'string' ? item.HomeWorkTitle : '';
     this.Description = typeof item.Description === 'string' ? item.Description : '';
     this.HomeWorkID = item.HomeWorkID ?? 0;
+  }
+
+  /** Options and values are one choice when their ids read the same (5 and "5"). */
+  protected sameChoice(a: unknown, b: unknown): boolean {
+    return sameChoice(a, b);
+  }
+
+  /** The two dates as the pickers show them. */
+  protected get days() {
+    return {
+      AssignmentDate: dayOf(this.AssignmentDate),
+      SubmissionDate: dayOf(this.SubmissionDate),
+    };
   }
 
   protected SlelctClass(id: PickedId): void {
