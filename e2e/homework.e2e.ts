@@ -73,10 +73,15 @@ async function lastPart(backend: Backend, path: string, part: string) {
 }
 
 test.describe('homework', () => {
+  // journeys through several screens, some with a second user
+  test.describe.configure({ timeout: 60_000 });
+
   test('a teacher sets homework with a file and sees it at the head of the list', async ({
     page,
     backend,
     open,
+    opened,
+    browser,
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
@@ -174,6 +179,19 @@ test.describe('homework', () => {
     await expect(details.locator('.description')).toHaveText('Learn the poem \n(page 12).');
     await expect(details).toContainText('Assignment Type:Project');
     await details.getByRole('button', { name: 'Download assignment' }).click();
+    const address = opened.at(-1)!.url;
+    expect(address).toMatch(/\/files\/ASSIGNMENT\/STAFFASSIGNMENT\/H1_poem%20sheet\.pdf$/);
+    expect((await (await page.request.get(backend.url + address)).body()).length).toBe(300);
+
+    // the class's student finds the new homework at the head of their list
+    const student = await browser.newPage();
+    await signIn(student, backend, 'student');
+    await student.goto(backend.url + '/');
+    await openFromMenu(student, 'My Homework');
+    await expect(student.locator('app-student-assignment ion-item.homework').first()).toHaveText(
+      `${dayText(10)} (Poem & song)`,
+    );
+    await student.close();
   });
 
   test('editing a homework fills the form with its values and saves onto it', async ({
