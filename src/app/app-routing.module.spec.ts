@@ -33,6 +33,7 @@ import { AdminStudentAssignmentDetailsPage } from './admin-student-assignment-de
 
 // school information and media
 
+
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
   path: string,
