@@ -15,6 +15,7 @@ import { registerPortal } from './portal';
 // fees
 
 // homework
+import { registerAssignment } from './mAssignment';
 
 // e-learning, online tests and live classes
 
@@ -48,6 +49,7 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   // fees
 
   // homework
+  registerAssignment,
 
   // e-learning, online tests and live classes
 

@@ -22,6 +22,10 @@ import { StudentDailyAttendancePage } from './student-daily-attendance/student-d
 // fees
 
 // homework
+import { AssignmentListPage } from './assignment-list/assignment-list.page';
+import { StudentAssignmentPage } from './student-assignment/student-assignment.page';
+import { StudentAssignmentDetailsPage } from './student-assignment-details/student-assignment-details.page';
+import { AdminStudentAssignmentDetailsPage } from './admin-student-assignment-details/admin-student-assignment-details.page';
 
 // e-learning, online tests and live classes
 
@@ -85,6 +89,16 @@ const TABLE: Entry[] = [
   // Fees
 
   // Homework
+  ['AssignmentListPage', 'lazy', AssignmentListPage],
+  ['StudentAssignmentPage', 'lazy', StudentAssignmentPage],
+  ['StudentAssignmentDetailsPage', 'lazy', StudentAssignmentDetailsPage, 'inputs'],
+  ['AdminStudentAssignmentDetailsPage', 'lazy', AdminStudentAssignmentDetailsPage],
+  ['AssignmentPage', 'overlay', 'AssignmentPage', 'inputs'],
+  ['AdminStudentAssignmentCommentPage', 'overlay', 'AdminStudentAssignmentCommentPage', 'inputs'],
+  ['admin-student-assignment-list', 'overlay', 'AdminStudentAssignmentListPage', 'inputs'],
+  ['admin-student-assignment-file', 'overlay', 'AdminStudentAssignmentFilePage', 'inputs'],
+  ['student-assignment-view', 'overlay', 'StudentAssignmentViewPage', 'inputs'],
+  ['student-assignment-submit', 'overlay', 'StudentAssignmentSubmitPage', 'inputs'],
 
   // E-learning, online tests and live classes
 

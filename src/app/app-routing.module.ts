@@ -111,6 +111,33 @@ export const routes: Routes = [
   // Fees
 
   // Homework
+  lazy('AssignmentListPage', () =>
+    import('./assignment-list/assignment-list.module').then((m) => m.AssignmentListPageModule),
+  ),
+  lazy('StudentAssignmentPage', () =>
+    import('./student-assignment/student-assignment.module').then(
+      (m) => m.StudentAssignmentPageModule,
+    ),
+  ),
+  lazy(
+    'StudentAssignmentDetailsPage',
+    () =>
+      import('./student-assignment-details/student-assignment-details.module').then(
+        (m) => m.StudentAssignmentDetailsPageModule,
+      ),
+    true,
+  ),
+  lazy('AdminStudentAssignmentDetailsPage', () =>
+    import('./admin-student-assignment-details/admin-student-assignment-details.module').then(
+      (m) => m.AdminStudentAssignmentDetailsPageModule,
+    ),
+  ),
+  overlay('AssignmentPage', 'AssignmentPage'),
+  overlay('AdminStudentAssignmentCommentPage', 'AdminStudentAssignmentCommentPage'),
+  overlay('admin-student-assignment-list', 'AdminStudentAssignmentListPage'),
+  overlay('admin-student-assignment-file', 'AdminStudentAssignmentFilePage'),
+  overlay('student-assignment-view', 'StudentAssignmentViewPage'),
+  overlay('student-assignment-submit', 'StudentAssignmentSubmitPage'),
 
   // E-learning, online tests and live classes
 

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { StudentAssignmentViewPageModule } from '../student-assignment-view/student-assignment-view.module';
+import { StudentAssignmentPage } from './student-assignment.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    StudentAssignmentViewPageModule,
+    RouterModule.forChild([{ path: '', component: StudentAssignmentPage }]),
+  ],
+  declarations: [StudentAssignmentPage],
+})
+export class StudentAssignmentPageModule {}
