@@ -23,7 +23,7 @@ describe('AssignmentDetailsPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const buttons = () =>
     [...el().querySelectorAll('ion-button')].map(
-      (b) => b.textContent?.trim() || b.getAttribute('aria-label'),
+      (b) => b.getAttribute('aria-label') || b.textContent?.trim(),
     );
 
   async function open(account = TEACHER, record: Record<string, unknown> = item) {
