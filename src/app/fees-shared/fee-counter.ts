@@ -69,7 +69,14 @@ export function readMoment(value: unknown): Date | null {
         Number((local[7] ?? '0').padEnd(3, '0')),
       )
     : new Date(value);
-  return Number.isNaN(moment.getTime()) ? null : moment;
+  if (Number.isNaN(moment.getTime())) return null;
+  // a day or month out of range would roll over into another date
+  if (
+    local &&
+    (moment.getMonth() !== Number(local[2]) - 1 || moment.getDate() !== Number(local[3]))
+  )
+    return null;
+  return moment;
 }
 
 /**

@@ -52,7 +52,8 @@ export function readInstallments(list: unknown): Installment[] {
     DiscountAmount: row['DiscountAmount'] == null ? null : amountOf(row['DiscountAmount']),
     PaidAmount: amountOf(row['PaidAmount']),
     AlertDate: row['AlertDate'],
-    IsActive: row['IsActive'] === true,
+    // the counter starts every list unticked, whatever the back end sends
+    IsActive: false,
     ComponentList: rowsOf<Record<string, unknown>>(row['ComponentList']).map(readComponent),
   }));
 }
