@@ -48,10 +48,10 @@ export class SearchStudentFeePage implements OnInit {
   modal?: HTMLIonModalElement;
 
   /** The four fields; one never typed in stays out of the filter. */
-  protected StudentNo?: string | null;
-  protected ParentID?: string | null;
-  protected FirstName?: string | null;
-  protected LastName?: string | null;
+  StudentNo?: string | null;
+  ParentID?: string | null;
+  FirstName?: string | null;
+  LastName?: string | null;
   protected StudentList: FoundStudent[] = [];
 
   ngOnInit(): void {
