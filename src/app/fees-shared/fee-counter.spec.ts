@@ -152,35 +152,40 @@ describe('the late fine', () => {
   });
 });
 
+/** Every installment ticked, as the counter's taps would leave them. */
+const ticked = (list: Installment[]) => list.map((i) => ({ ...i, IsActive: true }));
+
 /** The worked example's installments: tuition then transport, both open. */
 const example = () =>
-  readInstallments(
-    ['Apr', 'May'].map((name, i) => ({
-      InstallmentID: 11 + i,
-      Installment: name,
-      TotalAmount: 1000,
-      DiscountAmount: 100,
-      PaidAmount: 0,
-      IsActive: true,
-      ComponentList: [
-        {
-          FeeComponentID: 1,
-          ComponentTypeID: 1,
-          Amount: 800,
-          WaiverAmount: 100,
-          PaidAmount: 0,
-          DueAmount: 700,
-        },
-        {
-          FeeComponentID: 2,
-          ComponentTypeID: 5,
-          Amount: 200,
-          WaiverAmount: 0,
-          PaidAmount: 0,
-          DueAmount: 200,
-        },
-      ],
-    })),
+  ticked(
+    readInstallments(
+      ['Apr', 'May'].map((name, i) => ({
+        InstallmentID: 11 + i,
+        Installment: name,
+        TotalAmount: 1000,
+        DiscountAmount: 100,
+        PaidAmount: 0,
+        IsActive: true,
+        ComponentList: [
+          {
+            FeeComponentID: 1,
+            ComponentTypeID: 1,
+            Amount: 800,
+            WaiverAmount: 100,
+            PaidAmount: 0,
+            DueAmount: 700,
+          },
+          {
+            FeeComponentID: 2,
+            ComponentTypeID: 5,
+            Amount: 200,
+            WaiverAmount: 0,
+            PaidAmount: 0,
+            DueAmount: 200,
+          },
+        ],
+      })),
+    ),
   );
 
 describe('the amounts and the total', () => {

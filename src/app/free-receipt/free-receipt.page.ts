@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { HelperService } from '../Provider/helper.service';
 
 /** A placeholder that only a path named by the back end can show. */
 @Component({
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   templateUrl: './free-receipt.page.html',
   standalone: false,
 })
-export class FreeReceiptPage {}
+export class FreeReceiptPage implements OnInit {
+  private helper = inject(HelperService);
+
+  ngOnInit(): void {
+    this.helper.requireAccount();
+  }
+}

@@ -152,3 +152,9 @@ export const textsOf = (fixture: ComponentFixture<unknown>, selector: string): s
   [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
     (e) => e.textContent?.replace(/\s+/g, ' ').trim() ?? '',
   );
+
+/** The cells of the table rows a selector finds, each row's texts joined by "|". */
+export const cellsOf = (fixture: ComponentFixture<unknown>, selector: string): string[] =>
+  [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((tr) =>
+    [...tr.querySelectorAll('th, td')].map((cell) => cell.textContent!.trim()).join('|'),
+  );
