@@ -333,7 +333,7 @@ test('the fee-due report steps from day to day, one load per step', async ({
   open,
   backend,
 }) => {
-  await signIn(page, backend, 'teacher');
+  await signIn(page, backend, 'admin');
   await open('/HomePage');
   await openFromDashboard(page, 'Fee Due');
   const screen = page.locator('app-fee-due');
@@ -360,7 +360,7 @@ test('the fee-due report steps from day to day, one load per step', async ({
     [0, -1, -2, -1, 0, 1].map((n) => monthFirst(daysFrom(n))),
   );
   expect(Object.keys(sent[0])).toEqual(['BranchID', 'SessionID', 'StaffID', 'StartDate']);
-  expect(sent[0]).toMatchObject({ BranchID: 1, SessionID: '8', StaffID: 21 });
+  expect(sent[0]).toMatchObject({ BranchID: 1, SessionID: '8', StaffID: 1 });
 });
 
 test('the daily collection report sums the day\u2019s receipts by status and mode', async ({
