@@ -122,6 +122,7 @@ test('the counter finds a student, takes cash for two installments, one late, an
     OpeningAmount: 0,
     PaymentMode: 'CASH',
     ChequeNo: '',
+    ChequeDate: '',
     BankID: 0,
     BankAccountID: 0,
     StudentNo: 'GR1002',
@@ -221,6 +222,7 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
   expect(json(save, 'strStudent')).toMatchObject({
     PaymentMode: 'CHEQUE',
     ChequeNo: '004518',
+    ChequeDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
     BankID: 2,
     BankAccountID: 0,
     PayingAmount: 3000,
@@ -360,6 +362,26 @@ test('the fee-due report steps from day to day, one load per step', async ({
     [0, -1, -2, -1, 0, 1].map((n) => monthFirst(daysFrom(n))),
   );
   expect(Object.keys(sent[0])).toEqual(['BranchID', 'SessionID', 'StaffID', 'StartDate']);
+
+  // a day picked in the day bar's picker, in the month it shows
+  const tomorrow = daysFrom(1);
+  const picked = new Date(
+    tomorrow.getFullYear(),
+    tomorrow.getMonth(),
+    tomorrow.getDate() === 15 ? 14 : 15,
+  );
+  await screen.locator('.day-text').click();
+  await page
+    .locator('ion-popover ion-datetime')
+    .locator(
+      `button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"][data-year="${picked.getFullYear()}"]`,
+    )
+    .click();
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await settled(page);
+  await expect(screen.locator('.day-text')).toHaveText(dayText(picked));
+  const all = await backend.requests('mFee/GetFeeDue');
+  expect(all.slice(6).map((r) => json(r, 'objFilter').StartDate)).toEqual([monthFirst(picked)]);
   expect(sent[0]).toMatchObject({ BranchID: 1, SessionID: '8', StaffID: 1 });
 });
 

@@ -281,7 +281,10 @@ export function spreadPayment(
 
 // ---- the payment record ------------------------------------------------------------------
 
-/** Payment modes and the further fields each one shows on the counter. */
+/**
+ * Payment modes and the further fields each one shows on the counter: the transaction or
+ * cheque number goes with its date.
+ */
 export const MODE_FIELDS: Record<
   string,
   { number: boolean; receivingBank: boolean; payingBank: boolean }
@@ -352,7 +355,7 @@ export function paymentRecord(p: PaymentInput): Record<string, unknown> {
     BankID: shown.payingBank ? (p.BankID ?? 0) : 0,
     BankAccountID: shown.receivingBank ? (p.BankAccountID ?? 0) : 0,
     ReferenceNo: p.ReferenceNo,
-    ChequeDate: p.ChequeDate,
+    ChequeDate: shown.number ? p.ChequeDate : '',
     ChequeNo: shown.number ? p.ChequeNo : '',
     StudentNo: p.StudentNo,
     PartialRemarks: p.PartialRemarks,
