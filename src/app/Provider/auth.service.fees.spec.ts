@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule } from '@ionic/angular';
 import { AuthService } from './auth.service';
 
 describe('AuthService fee operations', () => {
@@ -10,7 +9,6 @@ describe('AuthService fee operations', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     auth = TestBed.inject(AuthService);

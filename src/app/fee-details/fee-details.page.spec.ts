@@ -48,7 +48,7 @@ describe('FeeDetailsPage', () => {
       ...lines,
     ]);
     (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('ion-button[aria-label="Close"]')!
+      .querySelector<HTMLElement>('ion-button.close')!
       .click();
     expect(bed.steps).toEqual(['top overlay closed undefined']);
   });
@@ -85,7 +85,7 @@ describe('FeeReceiptPage', () => {
       ['', ''],
     ]);
     (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('ion-button[aria-label="Close"]')!
+      .querySelector<HTMLElement>('ion-button.close')!
       .click();
     expect(bed.steps).toEqual(['top overlay closed undefined']);
   });
