@@ -68,6 +68,21 @@ describe('FeeDuePage', () => {
     expect(bed.steps).toEqual(['loader "Please wait..."', 'loader closed']);
   });
 
+  it('shows many classes a few at a time, and starts again with each answer', async () => {
+    await open(new Date(2027, 0, 5));
+    const groups = Array.from({ length: 7 }, (_, i) => ({ ...GROUP, SectionName: String(i) }));
+    load().req.flush({ FeeCollectionList: groups });
+    await render();
+    expect(textsOf(fixture, '.class-heading')).toHaveLength(5);
+    (page as unknown as { groups: { more(): void } }).groups.more();
+    await render();
+    expect(textsOf(fixture, '.class-heading').at(-1)).toBe('Class 5-6');
+    page.next();
+    load().req.flush({ FeeCollectionList: groups });
+    await render();
+    expect(textsOf(fixture, '.class-heading')).toHaveLength(5);
+  });
+
   it('sends JSON null as the session when none is stored', async () => {
     await open(new Date(2027, 0, 5), null);
     expect(load().json('objFilter').SessionID).toBeNull();

@@ -6,6 +6,7 @@ import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays, fromIsoDay } from '../Provider/day-text';
+import { RowWindow } from '../Provider/row-window';
 import { FeeLoader } from '../fees-shared/fee-loader';
 import { FeeDueGroupView, feeDueGroups } from '../fees-shared/fee-reports';
 
@@ -26,7 +27,8 @@ export class FeeDuePage implements OnInit {
   private account: AccountRecord | null = null;
   /** The report day: a moment whose local calendar date is shown and sent. */
   protected day = new Date();
-  protected groups: FeeDueGroupView[] = [];
+  /** Every student of the branch can be listed: the class tables come a few at a time. */
+  protected readonly groups = new RowWindow<FeeDueGroupView>(5);
   /** Only the answer to the latest load is shown. */
   private loadSeq = 0;
 
@@ -72,11 +74,11 @@ export class FeeDuePage implements OnInit {
     void this.loader.wait(
       this.auth.GetFeeDue(objFilter),
       (answer) => {
-        if (seq === this.loadSeq) this.groups = feeDueGroups(answer?.FeeCollectionList);
+        if (seq === this.loadSeq) this.groups.set(feeDueGroups(answer?.FeeCollectionList));
       },
       // the last day's tables must not stand under the new day
       () => {
-        if (seq === this.loadSeq) this.groups = [];
+        if (seq === this.loadSeq) this.groups.set([]);
       },
     );
   }

@@ -90,6 +90,22 @@ describe('SearchStudentFeePage', () => {
     expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(3);
   });
 
+  it('shows a long result in slices, each scroll bringing the next', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => ({ ...rows[0], StudentNo: 'GR' + i }));
+    page().GetStudentList();
+    bed.request('mFee/GetStudentDetails').req.flush({ StudentList: many });
+    await bed.settle(fixture);
+    expect(cells()).toHaveLength(40);
+    let completed = 0;
+    (
+      fixture.componentInstance as unknown as { StudentList: { more(e: unknown): void } }
+    ).StudentList.more({
+      target: { complete: () => void completed++ },
+    });
+    await bed.settle(fixture);
+    expect([cells().length, cells()[44][1], completed]).toEqual([45, 'GR44', 1]);
+  });
+
   it('sends one search for a double tap', async () => {
     page().GetStudentList();
     page().GetStudentList();

@@ -5,6 +5,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
 import { FeeLoader } from '../fees-shared/fee-loader';
 
 /** A student found, as the back end lists it; returned whole to the counter. */
@@ -52,7 +53,8 @@ export class SearchStudentFeePage implements OnInit {
   ParentID?: string | null;
   FirstName?: string | null;
   LastName?: string | null;
-  protected StudentList: FoundStudent[] = [];
+  /** A search with no field typed can find the whole branch: the rows come in slices. */
+  protected readonly StudentList = new RowWindow<FoundStudent>();
 
   ngOnInit(): void {
     this.global.copySessionId();
@@ -74,7 +76,7 @@ export class SearchStudentFeePage implements OnInit {
     void this.taps.run('search', () => {
       if (!this.helper.requireAccount()) return;
       return this.loader.wait(this.auth.GetFeeStudentDetails(this.filter()), (answer) => {
-        this.StudentList = rowsOf<StudentSearchRow>(answer?.StudentList).map(foundStudent);
+        this.StudentList.set(rowsOf<StudentSearchRow>(answer?.StudentList).map(foundStudent));
       });
     });
   }
@@ -90,7 +92,7 @@ export class SearchStudentFeePage implements OnInit {
   /** Clears the four fields and the results. */
   Reset(): void {
     this.StudentNo = this.ParentID = this.FirstName = this.LastName = undefined;
-    this.StudentList = [];
+    this.StudentList.set([]);
   }
 
   private close(row: StudentSearchRow | undefined): void {
