@@ -24,6 +24,25 @@ export interface OpenedOverlay {
 }
 
 /**
+ * A spec file that runs the framework for real defines its elements for the whole test
+ * worker; a fee screen rendered later in that worker then has its plain `ion-*` elements
+ * upgraded, and the framework reports that it cannot load their code. That one message is
+ * dropped; everything else still reaches the console.
+ */
+const UNLOADED_ELEMENT = /^Constructor for "ion-[a-z-]+#undefined" was not found/;
+let consoleFiltered = false;
+function dropUnloadedElementMessages(): void {
+  if (consoleFiltered) return;
+  consoleFiltered = true;
+  const original = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const first = args[0];
+    const text = first instanceof Error ? first.message : String(first);
+    if (!UNLOADED_ELEMENT.test(text)) original(...args);
+  };
+}
+
+/**
  * Test bed for the fee screens: loaders, overlays, alerts and navigation are fakes that write
  * what happens to `steps`.
  */
@@ -34,6 +53,7 @@ export class FeesTestBed {
   global!: GlobalService;
 
   constructor(declarations: Type<unknown>[]) {
+    dropUnloadedElementMessages();
     localStorage.clear();
     const steps = this.steps;
     const overlays = this.overlays;
