@@ -250,6 +250,62 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
   ]);
 });
 
+test('a card payment with part of the fine waived covers the installment in full', async ({
+  page,
+  open,
+  backend,
+}) => {
+  await signIn(page, backend, 'admin');
+  await open('/HomePage');
+  await openFromDashboard(page, 'Fee Counter');
+  await settled(page);
+  await findStudent(page, 'StudentNo', 'GR1011');
+  await counter(page).getByRole('checkbox', { name: 'Select Apr-Jun' }).click();
+  await expect(amount(page, 'total')).toHaveText('5350');
+
+  await counter(page).locator('ion-input[name="FeeWaiverAmount"] input').click();
+  await counter(page).locator('ion-input[name="FeeWaiverAmount"] input').fill('60');
+  await expect(counter(page).locator('.waiver-line')).toHaveText(
+    'Waiver Amount Can\u2019t Exceeds, Please correct.',
+  );
+  await counter(page).locator('ion-input[name="FeeWaiverAmount"] input').fill('20');
+  await expect(counter(page).locator('.waiver-line')).toHaveCount(0);
+  await counter(page).locator('ion-input[name="FeePayingAmount"] input').fill('5330');
+  await choose(page, counter(page).locator('ion-select[name="PaymentMode"]'), 'Card');
+  await expect(counter(page).locator('ion-item.paying-bank')).toHaveCount(0);
+  await counter(page).locator('ion-input[name="ChequeNo"] input').fill('TXN-88');
+  await choose(
+    page,
+    counter(page).locator('ion-select[name="BankAccountID"]'),
+    'School account, City Bank',
+  );
+  await counter(page).locator('ion-button.pay').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+  const [save] = await backend.requests('mFee/SaveFeePayment');
+  expect(json(save, 'strStudent')).toMatchObject({
+    WaiverAmount: 20,
+    PayingAmount: 5330,
+    Fine: 50,
+    PaidAmount: 5350,
+    OpeningAmount: 100,
+    PaymentMode: 'CARD',
+    ChequeNo: 'TXN-88',
+    BankID: 0,
+    BankAccountID: 12,
+    PartialRemarks: 'Apr-Jun',
+  });
+  expect(json(save, 'FeeComponentList')[0].ComponentList).toEqual([
+    { FeeComponentID: 1, Paid: 4000, WaiverAmount: 500 },
+    { FeeComponentID: 2, Paid: 1200, WaiverAmount: 0 },
+  ]);
+  await settled(page);
+  await expect(counter(page).locator('tr.installment').first().locator('td').first()).toHaveText(
+    'Paid',
+  );
+  await expect(counter(page).locator('tr.receipt').last()).toContainText('CARD');
+});
+
 test('a refused save shows the back end\u2019s message and keeps the form', async ({
   page,
   open,
