@@ -121,8 +121,12 @@ describe('the late fine', () => {
     );
   });
 
-  it('caps each installment by itself', () => {
+  it('caps each installment by itself, with the cap as a number or its digits', () => {
     expect(lateFine([ticked(), ticked()], perDay, new Date(2027, 2, 20))).toBe(100);
+    const textCap = readFineRule([{}, { IsPerDay: true, MaxFineDays: '10', FineAmount: 5 }]);
+    expect(lateFine([ticked()], textCap, new Date(2027, 2, 20))).toBe(50);
+    const noCap = readFineRule([{}, { IsPerDay: true, FineAmount: 5 }]);
+    expect(lateFine([ticked()], noCap, new Date(2027, 2, 20))).toBe(95);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { numberOf } from '../Provider/records';
 import { amountOf, cents, moneyAbove, sameMoney } from './fee-money';
 import {
   FeeComponent,
@@ -37,11 +38,10 @@ export interface FineRule {
 export function readFineRule(items: readonly Record<string, unknown>[]): FineRule | null {
   const row = items[1];
   if (!row) return null;
-  const max = row['MaxFineDays'];
   return {
     IsPerDay: row['IsPerDay'] === true,
     IsFixed: row['IsFixed'] === true,
-    MaxFineDays: typeof max === 'number' && Number.isFinite(max) ? max : null,
+    MaxFineDays: numberOf(row['MaxFineDays']),
     FineAmount: amountOf(row['FineAmount']),
   };
 }
