@@ -13,6 +13,7 @@ import { registerCommunication } from './mCommunication';
 import { registerSMS } from './mSMS';
 import { registerPortal } from './portal';
 // fees
+import { registerFee } from './mFee';
 
 // homework
 import { registerAssignment } from './mAssignment';
@@ -47,6 +48,7 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   registerSMS,
   registerPortal,
   // fees
+  registerFee,
 
   // homework
   registerAssignment,

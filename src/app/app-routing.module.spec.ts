@@ -20,6 +20,12 @@ import { NotificationPage } from './notification/notification.page';
 import { StudentAttendancePage } from './student-attendance/student-attendance.page';
 import { StudentDailyAttendancePage } from './student-daily-attendance/student-daily-attendance.page';
 // fees
+import { FeeListPage } from './fee-list/fee-list.page';
+import { StudentFeeDetailsPage } from './student-fee-details/student-fee-details.page';
+import { FeeDuePage } from './fee-due/fee-due.page';
+import { FeeDailyCollectionPage } from './fee-daily-collection/fee-daily-collection.page';
+import { FreeReceiptPage } from './free-receipt/free-receipt.page';
+import { TransFeeDetailsPage } from './trans-fee-details/trans-fee-details.page';
 
 // homework
 import { AssignmentListPage } from './assignment-list/assignment-list.page';
@@ -47,7 +53,6 @@ import { SchoolDiaryPage } from './school-diary/school-diary.page';
 import { TimeTableDetailsPage } from './time-table-details/time-table-details.page';
 import { TimeTablePage } from './time-table/time-table.page';
 import { VideoGalaryPage } from './video-galary/video-galary.page';
-
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
@@ -87,6 +92,15 @@ const TABLE: Entry[] = [
   ['enquiryadd', 'overlay', 'EnquiryaddPage', 'inputs'],
 
   // Fees
+  ['FeeListPage', 'lazy', FeeListPage],
+  ['StudentFeeDetailsPage', 'lazy', StudentFeeDetailsPage],
+  ['FeeDuePage', 'lazy', FeeDuePage],
+  ['FeeDailyCollectionPage', 'lazy', FeeDailyCollectionPage],
+  ['free-receipt', 'lazy', FreeReceiptPage],
+  ['FeeDetailsPage', 'overlay', 'FeeDetailsPage', 'inputs'],
+  ['FeeReceiptPage', 'overlay', 'FeeReceiptPage', 'inputs'],
+  ['SearchStudentFeePage', 'overlay', 'SearchStudentFeePage', 'inputs'],
+  ['TransFeeDetailsPage', 'lazy', TransFeeDetailsPage],
 
   // Homework
   ['AssignmentListPage', 'lazy', AssignmentListPage],

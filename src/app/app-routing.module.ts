@@ -109,6 +109,27 @@ export const routes: Routes = [
   overlay('enquiryadd', 'EnquiryaddPage'),
 
   // Fees
+  lazy('FeeListPage', () => import('./fee-list/fee-list.module').then((m) => m.FeeListPageModule)),
+  lazy('StudentFeeDetailsPage', () =>
+    import('./student-fee-details/student-fee-details.module').then(
+      (m) => m.StudentFeeDetailsPageModule,
+    ),
+  ),
+  lazy('FeeDuePage', () => import('./fee-due/fee-due.module').then((m) => m.FeeDuePageModule)),
+  lazy('FeeDailyCollectionPage', () =>
+    import('./fee-daily-collection/fee-daily-collection.module').then(
+      (m) => m.FeeDailyCollectionPageModule,
+    ),
+  ),
+  lazy('free-receipt', () =>
+    import('./free-receipt/free-receipt.module').then((m) => m.FreeReceiptPageModule),
+  ),
+  overlay('FeeDetailsPage', 'FeeDetailsPage'),
+  overlay('FeeReceiptPage', 'FeeReceiptPage'),
+  overlay('SearchStudentFeePage', 'SearchStudentFeePage'),
+  lazy('TransFeeDetailsPage', () =>
+    import('./trans-fee-details/trans-fee-details.module').then((m) => m.TransFeeDetailsPageModule),
+  ),
 
   // Homework
   lazy('AssignmentListPage', () =>

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { FeeReceiptPageModule } from '../fee-receipt/fee-receipt.module';
+import { FeesSharedModule } from '../fees-shared/fees-shared.module';
+import { SearchStudentFeePageModule } from '../search-student-fee/search-student-fee.module';
+import { StudentFeeDetailsPage } from './student-fee-details.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    FeesSharedModule,
+    SearchStudentFeePageModule,
+    FeeReceiptPageModule,
+    RouterModule.forChild([{ path: '', component: StudentFeeDetailsPage }]),
+  ],
+  declarations: [StudentFeeDetailsPage],
+})
+export class StudentFeeDetailsPageModule {}
