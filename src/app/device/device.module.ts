@@ -7,13 +7,14 @@ import { PushService } from './push';
 import { AppVersionService } from './app-version';
 import { BadgeService } from './badge';
 import { InAppBrowserService } from './browser';
-import { DiallerService } from './dialler';
 import { MessageBox } from './message-box';
 import { AppExit } from './app-exit';
-import { FilePicker } from './file-picker';
-import { PhotoViewerService } from './photo-viewer';
 
-/** The device services, one instance each for the whole app. */
+/**
+ * The device services the shell itself uses, one instance each for the whole app. Those that
+ * only screens use (dialler, mail app, photo viewer, file picking) are provided in the root
+ * injector instead, so that they ship with the screens and not in the first download.
+ */
 export const DEVICE_PROVIDERS = [
   StatusBarService,
   SplashScreenService,
@@ -21,11 +22,8 @@ export const DEVICE_PROVIDERS = [
   AppVersionService,
   BadgeService,
   InAppBrowserService,
-  DiallerService,
-  PhotoViewerService,
   MessageBox,
   AppExit,
-  FilePicker,
 ];
 
 @NgModule({

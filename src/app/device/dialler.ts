@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Calls a number with the phone's dialler. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DiallerService {
   async callNumber(phoneNumber: string, _bypassAppChooser: boolean): Promise<void> {
     const number = phoneNumber.replace(/[^0-9+*#]/g, '');

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Lets the user pick a file; on the web a hidden file input. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FilePicker {
   pick(accept = '*/*'): Promise<File | null> {
     return new Promise((resolve) => {

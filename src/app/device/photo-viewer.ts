@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 /** Shows a picture full screen; the viewer is fetched the first time it is needed. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
   private modal = inject(ModalController);
 
