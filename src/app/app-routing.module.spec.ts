@@ -24,11 +24,17 @@ import { StudentDailyAttendancePage } from './student-daily-attendance/student-d
 // homework
 
 // e-learning, online tests and live classes
+import { DailyPlanPage } from './daily-plan/daily-plan.page';
+import { LearningPage } from './learning/learning.page';
+import { LessonPlanPage } from './lesson-plan/lesson-plan.page';
+import { LiveclassPage } from './liveclass/liveclass.page';
+import { LiveclassdetailsPage } from './liveclassdetails/liveclassdetails.page';
+import { TutorialPage } from './tutorial/tutorial.page';
+import { WorkSheetPage } from './work-sheet/work-sheet.page';
 
 // messaging
 
 // school information and media
-
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
@@ -72,6 +78,20 @@ const TABLE: Entry[] = [
   // Homework
 
   // E-learning, online tests and live classes
+  ['learning', 'lazy', LearningPage],
+  ['tutorial', 'lazy', TutorialPage],
+  ['worksheet', 'lazy', WorkSheetPage],
+  ['liveclass', 'lazy', LiveclassPage],
+  ['liveclassdetails', 'lazy', LiveclassdetailsPage],
+  ['LessonPlanPage', 'lazy', LessonPlanPage],
+  ['DailyPlanPage', 'lazy', DailyPlanPage],
+  ['learning-topic', 'overlay', 'LearningTopicPage', 'inputs'],
+  ['learningdetails', 'overlay', 'LearningdetailsPage', 'inputs'],
+  ['tutorialdetails', 'overlay', 'TutorialdetailsPage', 'inputs'],
+  ['work-sheet-details', 'overlay', 'WorkSheetDetailsPage', 'inputs'],
+  ['work-sheet-exam', 'overlay', 'WorkSheetExamPage', 'inputs'],
+  ['work-sheet-preview', 'overlay', 'WorkSheetPreviewPage', 'inputs'],
+  ['addliveclass', 'overlay', 'AddliveclassPage', 'inputs'],
 
   // Messaging
 
