@@ -17,6 +17,8 @@ import { registerPortal } from './portal';
 // homework
 
 // e-learning, online tests and live classes
+import { registerLearning } from './mLearning';
+import { registerLessonPlan } from './mLessonPlan';
 
 // messaging
 
@@ -42,6 +44,8 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   // homework
 
   // e-learning, online tests and live classes
+  registerLearning,
+  registerLessonPlan,
 
   // messaging
 
