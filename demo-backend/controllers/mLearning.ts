@@ -525,7 +525,8 @@ function registerLiveClasses(app: FastifyInstance): void {
       const user = signedIn(state, userLoginId);
       if (user.UserTypeID === 5) return webResponse(false, 'Students cannot add live classes.');
       const model = record(query['ObjModel'], 'ObjModel', LIVE_CLASS_KEYS);
-      checkSender(user, model);
+      // StaffID is the chosen teacher, not the sender
+      checkSender(user, { CreatedBy: model['CreatedBy'], BranchID: model['BranchID'] });
       for (const [key, value] of Object.entries({
         ClassSectionID: '',
         StartDateTime: '',
