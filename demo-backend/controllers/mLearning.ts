@@ -596,7 +596,7 @@ function registerLiveClasses(app: FastifyInstance): void {
       const seeded = liveClasses(state).find(
         (c) => c.MeetingNo && same(c.MeetingNo, body.MeetingNo),
       );
-      if (known) return known;
+      if (known) return { id: known.id, password: known.password, join_url: known.join_url };
       if (seeded)
         return {
           id: Number(seeded.MeetingNo),

@@ -16,7 +16,7 @@ const test = {
   WorkSheetTitle: 'Maths',
   WorkSheetTypeID: 1,
   TutorialHeading: 'Read first',
-  Instruction: '<p>One attempt <script>alert(1)</script><b>only</b></p>',
+  Instruction: '<p>One attempt <b>only</b></p>',
   QuestionCount: 2,
   StartDateTime: minutesAgo(30),
   Duration: 120,
@@ -59,7 +59,16 @@ describe('WorkSheetDetailsPage', () => {
   afterEach(() => bed.http.verify());
 
   it('shows the instructions without active content, the facts and an enabled start', async () => {
-    await open(test, { WQuestionList: [] });
+    // the framework says when it strips content: expected here
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(
+      { ...test, Instruction: '<p>One attempt <script>alert(1)</script><b>only</b></p>' },
+      { WQuestionList: [] },
+    );
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('sanitizing HTML stripped some content'),
+    );
+    warn.mockRestore();
     const html = (fixture.nativeElement as HTMLElement).querySelector(
       '[appServerLinks]',
     )!.innerHTML;
