@@ -53,6 +53,9 @@ export class LearningScreens {
     });
   }
 
+  /** The overlays these screens opened that have not closed yet. */
+  private readonly shown = new Set<HTMLIonModalElement>();
+
   /** Shows an overlay named after its title; resolves once it is up, with the overlay. */
   async open(
     component: Type<unknown>,
@@ -64,8 +67,19 @@ export class LearningScreens {
       componentProps,
       htmlAttributes: { 'aria-label': title || 'Details' },
     });
+    this.shown.add(modal);
+    void modal.onDidDismiss().then(() => this.shown.delete(modal));
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Closes every overlay still open: a list screen that goes (a deactivated user sent to
+   * sign-in, say) takes its details, exam or form with it.
+   */
+  closeAll(): void {
+    for (const modal of this.shown) void modal.dismiss();
+    this.shown.clear();
   }
 
   /** Closes the overlay a screen is shown in (the top one when it does not know it). */

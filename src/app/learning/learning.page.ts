@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { accountFilter } from '../Provider/account-filter';
 import { rowsOf, textOf } from '../Provider/records';
@@ -30,11 +30,15 @@ export function bookRow(book: Record<string, unknown>): BookRow {
   styleUrls: ['./learning.page.scss'],
   standalone: false,
 })
-export class LearningPage implements OnInit {
+export class LearningPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected books: BookRow[] = [];
+
+  ngOnDestroy(): void {
+    this.screens.closeAll();
+  }
 
   ngOnInit(): void {
     const account = this.screens.account();

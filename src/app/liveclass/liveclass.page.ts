@@ -32,7 +32,6 @@ export class LiveclassPage implements OnInit, OnDestroy {
   private readonly openedAt = new Date();
   /** Staff and administrators add and edit live classes; the student side does not. */
   protected canEdit = false;
-  private form: HTMLIonModalElement | null = null;
   private gone = false;
 
   ngOnInit(): void {
@@ -41,7 +40,7 @@ export class LiveclassPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
-    void this.form?.dismiss();
+    this.screens.closeAll();
   }
 
   load(): void {
@@ -78,11 +77,7 @@ export class LiveclassPage implements OnInit, OnDestroy {
   /** The form over the list; whenever it closes, saved or not, the list loads again. */
   private async openForm(item?: Record<string, unknown>): Promise<void> {
     const form = await this.screens.open(AddliveclassPage, 'Add Live Class', item && { item });
-    this.form = form;
-    void form.onDidDismiss().then(() => {
-      if (this.form === form) this.form = null;
-      this.load();
-    });
+    void form.onDidDismiss().then(() => this.load());
   }
 
   /** Asks for a one-time code and opens the meeting web app with it. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { accountFilter } from '../Provider/account-filter';
 import { formatDay } from '../Provider/day-text';
@@ -28,12 +28,16 @@ interface TutorialRow {
   styleUrls: ['./tutorial.page.scss'],
   standalone: false,
 })
-export class TutorialPage implements OnInit {
+export class TutorialPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected readonly list = new RowWindow<TutorialRow>();
   protected readonly kinds = TUTORIAL_KINDS;
+
+  ngOnDestroy(): void {
+    this.screens.closeAll();
+  }
 
   ngOnInit(): void {
     const account = this.screens.account();

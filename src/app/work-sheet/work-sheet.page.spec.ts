@@ -69,6 +69,17 @@ describe('WorkSheetPage', () => {
     });
   });
 
+  it('closes the details it opened when it goes', async () => {
+    bed.answerInactiveCheck();
+    bed.expect('mLearning/mGetAllWorksheet').flush({ WorksheetList: [test] });
+    await bed.settle(fixture);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item')!.click();
+    await bed.settle(fixture);
+    fixture.destroy();
+    await bed.settle();
+    expect(bed.steps.slice(-2)).toEqual(['overlay shown', 'overlay closed']);
+  });
+
   it.each([[{}], [null], [{ WorksheetList: 'x' }]])('shows no rows for %j', async (answer) => {
     bed.answerInactiveCheck();
     bed.expect('mLearning/mGetAllWorksheet').flush(answer);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { accountFilter } from '../Provider/account-filter';
 import { formatDay } from '../Provider/day-text';
@@ -31,11 +31,15 @@ export function testRow(test: TestRecord): TestRow {
   templateUrl: './work-sheet.page.html',
   standalone: false,
 })
-export class WorkSheetPage implements OnInit {
+export class WorkSheetPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected readonly list = new RowWindow<TestRow>();
+
+  ngOnDestroy(): void {
+    this.screens.closeAll();
+  }
 
   ngOnInit(): void {
     const account = this.screens.account();
