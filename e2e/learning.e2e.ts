@@ -374,7 +374,7 @@ async function pickToday(form: Locator): Promise<string> {
     )
     .click();
   await form.page().locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-  await expect(form.page().locator('ion-popover')).toBeHidden();
+  await expect(picker).toHaveCount(0);
   return `${String(today.getDate()).padStart(2, '0')}-${MONTHS[today.getMonth()]}-${today.getFullYear()}`;
 }
 

@@ -17,6 +17,7 @@ interface FormView {
   SlelctSection(id: unknown): void;
   SlelctTeacher(id: unknown): void;
   pickDay(value: unknown): void;
+  pickTime(value: unknown): void;
   SaveLiveClass(): void;
   Clear(): void;
 }
@@ -243,6 +244,11 @@ describe('AddliveclassPage', () => {
     await open({ LiveClassID: 7, LiveClassTypeID: 2, ClassID: 0, SectionID: 0, StartDateTime: '' });
     lookups('HomeWorkClassTeacherAccess')[0].flush(items(5));
     expect(form().LiveModel).toMatchObject({ StartDate: '', StartTime: '', LiveClassID: 7 });
+    form().pickDay('2027-03-04');
+    form().pickTime('2027-01-10T16:05:00');
+    expect(form().LiveModel).toMatchObject({ StartDate: '04-Mar-2027', StartTime: '16:05' });
+    form().pickTime('07:45');
+    expect(form().LiveModel['StartTime']).toBe('07:45');
     form().Clear();
     expect(form().LiveModel).toMatchObject({
       LiveClassID: 0,

@@ -44,6 +44,7 @@ export class AddliveclassPage implements OnInit {
   protected Submit = false;
   protected picker!: TeacherPicker;
   protected datePickerOpen = false;
+  protected timePickerOpen = false;
   private account: AccountRecord | null = null;
   private sessionId: string | null = null;
 
@@ -96,6 +97,13 @@ export class AddliveclassPage implements OnInit {
   pickDay(value: unknown): void {
     if (typeof value === 'string' && value !== '') this.LiveModel.StartDate = asDayText(value);
     this.datePickerOpen = false;
+  }
+
+  /** A picked time ("10:57", or a date-time holding it) as HH:mm. */
+  pickTime(value: unknown): void {
+    const match = typeof value === 'string' ? /(?:^|T)(\d{2}):(\d{2})/.exec(value) : null;
+    if (match) this.LiveModel.StartTime = `${match[1]}:${match[2]}`;
+    this.timePickerOpen = false;
   }
 
   SaveLiveClass(): void {
