@@ -363,19 +363,27 @@ async function choose(form: Locator, item: string, option: string): Promise<void
   await expect(form.page().locator('ion-select-popover')).toHaveCount(0);
 }
 
-/** Picks today in the start date picker. */
+/** Picks today in the start date picker (again, should a tap land while the picker still moves). */
 async function pickToday(form: Locator): Promise<string> {
   const today = new Date();
-  await form.locator('ion-item.start-date').click();
-  const picker = form.page().locator('ion-popover ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
-  await form.page().locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
-  return `${String(today.getDate()).padStart(2, '0')}-${MONTHS[today.getMonth()]}-${today.getFullYear()}`;
+  const text = `${String(today.getDate()).padStart(2, '0')}-${MONTHS[today.getMonth()]}-${today.getFullYear()}`;
+  const page = form.page();
+  const picker = page.locator('ion-popover ion-datetime');
+  await expect(async () => {
+    if ((await picker.count()) === 0) await form.locator('ion-item.start-date').click();
+    await picker
+      .locator(
+        `button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+      )
+      .click({ timeout: 2000 });
+    await page
+      .locator('ion-popover')
+      .getByRole('button', { name: 'Done' })
+      .click({ timeout: 2000 });
+    await expect(picker).toHaveCount(0, { timeout: 2000 });
+    await expect(form.locator('ion-item.start-date')).toContainText(text, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  return text;
 }
 
 /**
