@@ -36,6 +36,7 @@ import { WorkSheetPage } from './work-sheet/work-sheet.page';
 
 // school information and media
 
+
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
   path: string,
