@@ -235,6 +235,28 @@ test.describe('online tests', () => {
   });
 });
 
+test('the phone\u2019s back button leaves an exam without submitting it', async ({
+  page,
+  backend,
+  pressBack,
+}) => {
+  await signIn(page, backend, 'student');
+  await fromDashboard(page, backend, 'eTest');
+  await page.locator('app-work-sheet ion-item', { hasText: 'Maths Chapter Test' }).click();
+  await settled(page);
+  const details = topModal(page);
+  await expect(details).toContainText('Test Start Date & Time:');
+  await details.getByRole('button', { name: 'Start New Test' }).click();
+  await settled(page);
+  await expect(topModal(page).locator('.question-head')).toContainText('Question:1');
+  await pressBack();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('app-work-sheet ion-title')).toHaveText('eTest');
+  await page.waitForTimeout(1500);
+  expect(await backend.requests('mSaveTestSubmit')).toEqual([]);
+  expect(await backend.requests('mSaveTestQuestion')).toEqual([]);
+});
+
 test('a student opens a book, a chapter, a topic and its material', async ({
   page,
   backend,
