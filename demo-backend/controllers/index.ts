@@ -19,6 +19,8 @@ import { registerFee } from './mFee';
 import { registerAssignment } from './mAssignment';
 
 // e-learning, online tests and live classes
+import { registerLearning } from './mLearning';
+import { registerLessonPlan } from './mLessonPlan';
 
 // messaging
 
@@ -54,6 +56,8 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   registerAssignment,
 
   // e-learning, online tests and live classes
+  registerLearning,
+  registerLessonPlan,
 
   // messaging
 

@@ -34,6 +34,13 @@ import { StudentAssignmentDetailsPage } from './student-assignment-details/stude
 import { AdminStudentAssignmentDetailsPage } from './admin-student-assignment-details/admin-student-assignment-details.page';
 
 // e-learning, online tests and live classes
+import { DailyPlanPage } from './daily-plan/daily-plan.page';
+import { LearningPage } from './learning/learning.page';
+import { LessonPlanPage } from './lesson-plan/lesson-plan.page';
+import { LiveclassPage } from './liveclass/liveclass.page';
+import { LiveclassdetailsPage } from './liveclassdetails/liveclassdetails.page';
+import { TutorialPage } from './tutorial/tutorial.page';
+import { WorkSheetPage } from './work-sheet/work-sheet.page';
 
 // messaging
 
@@ -115,6 +122,20 @@ const TABLE: Entry[] = [
   ['student-assignment-submit', 'overlay', 'StudentAssignmentSubmitPage', 'inputs'],
 
   // E-learning, online tests and live classes
+  ['learning', 'lazy', LearningPage],
+  ['tutorial', 'lazy', TutorialPage],
+  ['worksheet', 'lazy', WorkSheetPage],
+  ['liveclass', 'lazy', LiveclassPage],
+  ['liveclassdetails', 'lazy', LiveclassdetailsPage],
+  ['LessonPlanPage', 'lazy', LessonPlanPage],
+  ['DailyPlanPage', 'lazy', DailyPlanPage],
+  ['learning-topic', 'overlay', 'LearningTopicPage', 'inputs'],
+  ['learningdetails', 'overlay', 'LearningdetailsPage', 'inputs'],
+  ['tutorialdetails', 'overlay', 'TutorialdetailsPage', 'inputs'],
+  ['work-sheet-details', 'overlay', 'WorkSheetDetailsPage', 'inputs'],
+  ['work-sheet-exam', 'overlay', 'WorkSheetExamPage', 'inputs'],
+  ['work-sheet-preview', 'overlay', 'WorkSheetPreviewPage', 'inputs'],
+  ['addliveclass', 'overlay', 'AddliveclassPage', 'inputs'],
 
   // Messaging
 

@@ -161,6 +161,30 @@ export const routes: Routes = [
   overlay('student-assignment-submit', 'StudentAssignmentSubmitPage'),
 
   // E-learning, online tests and live classes
+  lazy('learning', () => import('./learning/learning.module').then((m) => m.LearningPageModule)),
+  lazy('tutorial', () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule)),
+  lazy('worksheet', () =>
+    import('./work-sheet/work-sheet.module').then((m) => m.WorkSheetPageModule),
+  ),
+  lazy('liveclass', () =>
+    import('./liveclass/liveclass.module').then((m) => m.LiveclassPageModule),
+  ),
+  lazy('liveclassdetails', () =>
+    import('./liveclassdetails/liveclassdetails.module').then((m) => m.LiveclassdetailsPageModule),
+  ),
+  lazy('LessonPlanPage', () =>
+    import('./lesson-plan/lesson-plan.module').then((m) => m.LessonPlanPageModule),
+  ),
+  lazy('DailyPlanPage', () =>
+    import('./daily-plan/daily-plan.module').then((m) => m.DailyPlanPageModule),
+  ),
+  overlay('learning-topic', 'LearningTopicPage'),
+  overlay('learningdetails', 'LearningdetailsPage'),
+  overlay('tutorialdetails', 'TutorialdetailsPage'),
+  overlay('work-sheet-details', 'WorkSheetDetailsPage'),
+  overlay('work-sheet-exam', 'WorkSheetExamPage'),
+  overlay('work-sheet-preview', 'WorkSheetPreviewPage'),
+  overlay('addliveclass', 'AddliveclassPage'),
 
   // Messaging
 

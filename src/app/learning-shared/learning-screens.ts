@@ -1,0 +1,105 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AccountRecord } from '../Provider/account';
+import { HelperService } from '../Provider/helper.service';
+import { documentAddress, isWebAddress } from '../Provider/links';
+import { InAppBrowserService } from '../device/browser';
+
+/** What the e-learning, test, live class and plan screens do alike. */
+@Injectable({ providedIn: 'root' })
+export class LearningScreens {
+  private loadingCtrl = inject(LoadingController);
+  private modalCtrl = inject(ModalController);
+  private helper = inject(HelperService);
+  private browser = inject(InAppBrowserService);
+
+  /** The active account; without one the sign-in screen opens and the answer is null. */
+  account(): AccountRecord | null {
+    return this.helper.requireAccount();
+  }
+
+  /** Starts the inactive-user check; nothing waits for it. */
+  checkUser(): void {
+    this.helper.CheckInActiveUser();
+  }
+
+  /**
+   * Puts up "Please wait...", sends the request once the overlay is up and closes the
+   * overlay when the answer has been applied or the request failed (reported to no one).
+   */
+  async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await loading.present();
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        void loading.dismiss();
+        resolve();
+      };
+      try {
+        request().subscribe({
+          next: (answer) => {
+            try {
+              onAnswer(answer);
+            } finally {
+              done();
+            }
+          },
+          error: done,
+        });
+      } catch {
+        done();
+      }
+    });
+  }
+
+  /** The overlays these screens opened that have not closed yet. */
+  private readonly shown = new Set<HTMLIonModalElement>();
+
+  /** Shows an overlay named after its title; resolves once it is up, with the overlay. */
+  async open(
+    component: Type<unknown>,
+    title: string,
+    componentProps?: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps,
+      htmlAttributes: { 'aria-label': title || 'Details' },
+    });
+    this.shown.add(modal);
+    void modal.onDidDismiss().then(() => this.shown.delete(modal));
+    await modal.present();
+    return modal;
+  }
+
+  /**
+   * Closes every overlay still open: a list screen that goes (a deactivated user sent to
+   * sign-in, say) takes its details, exam or form with it.
+   */
+  closeAll(): void {
+    for (const modal of this.shown) void modal.dismiss();
+    this.shown.clear();
+  }
+
+  /** Closes the overlay a screen is shown in (the top one when it does not know it). */
+  close(modal?: HTMLIonModalElement): void {
+    void (modal ? modal.dismiss() : this.modalCtrl.dismiss());
+  }
+
+  /** Opens a stored file (its folder, then the file name as one segment) in the system browser. */
+  openFile(folder: string, fileName: unknown): void {
+    const address = fileName === '' ? folder : documentAddress(folder, fileName);
+    if (address !== null) this.browser.openSystem(address);
+  }
+
+  /** Opens an address from a record in the system browser, when it is a web address. */
+  openLink(link: unknown): void {
+    if (isWebAddress(link)) this.browser.openSystem(link);
+  }
+
+  /** Opens an address the app built itself in the system browser. */
+  openSystem(address: string): void {
+    this.browser.openSystem(address);
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { WorkSheetDetailsPageModule } from '../work-sheet-details/work-sheet-details.module';
+import { WorkSheetPage } from './work-sheet.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    WorkSheetDetailsPageModule,
+    RouterModule.forChild([{ path: '', component: WorkSheetPage }]),
+  ],
+  declarations: [WorkSheetPage],
+})
+export class WorkSheetPageModule {}
