@@ -368,6 +368,8 @@ test('a student reads a tutorial: its documents, content and videos', async ({
   await closeTop(page);
 
   await page.locator('ion-item.tutorial', { hasText: 'Water cycle' }).click();
+  // both tutorials stand open now: the last "Video" is the second one's
+  await expect(page.locator('ion-item.kind', { hasText: 'Video' })).toHaveCount(2);
   await page.locator('ion-item.kind', { hasText: 'Video' }).last().click();
   viewer = topModal(page);
   await settled(page);
