@@ -26,9 +26,16 @@ import { StudentDailyAttendancePage } from './student-daily-attendance/student-d
 // e-learning, online tests and live classes
 
 // messaging
+import { ChatOneByOneListPage } from './chat-one-by-one-list/chat-one-by-one-list.page';
+import { ChathistoryPage } from './chathistory/chathistory.page';
+import { EmergencyMessagePage } from './emergency-message/emergency-message.page';
+import { TemplateListPage } from './template-list/template-list.page';
+import { ChatPopooverPage } from './chat-popoover/chat-popoover.page';
+import { GroupListPage } from './group-list/group-list.page';
+import { ClassWiseListPage } from './class-wise-list/class-wise-list.page';
+import { ClassSectionWiseListPage } from './class-section-wise-list/class-section-wise-list.page';
 
 // school information and media
-
 
 // 'overlay': shown only by its opener, whose module brings the screen's module along
 type Entry = [
@@ -74,6 +81,19 @@ const TABLE: Entry[] = [
   // E-learning, online tests and live classes
 
   // Messaging
+  ['ChatOneByOneListPage', 'lazy', ChatOneByOneListPage],
+  ['chathistory', 'lazy', ChathistoryPage],
+  ['EmergencyMessagePage', 'lazy', EmergencyMessagePage],
+  ['TemplateListPage', 'lazy', TemplateListPage],
+  ['chat-popoover', 'lazy', ChatPopooverPage],
+  ['GroupListPage', 'lazy', GroupListPage],
+  ['ClassWiseListPage', 'lazy', ClassWiseListPage],
+  ['ClassSectionWiseListPage', 'lazy', ClassSectionWiseListPage],
+  ['OneByOneChatPage', 'overlay', 'OneByOneChatPage', 'inputs'],
+  ['chatoption', 'overlay', 'ChatoptionPage', 'inputs'],
+  ['chatupload', 'overlay', 'ChatuploadPage', 'inputs'],
+  ['TemplatePage', 'overlay', 'TemplatePage', 'inputs'],
+  ['GroupChatPage', 'overlay', 'GroupChatPage', 'inputs'],
 
   // School information and media
 ];
