@@ -19,6 +19,7 @@ import { registerPortal } from './portal';
 // e-learning, online tests and live classes
 
 // messaging
+import { registerChat } from './mChat';
 
 // school information and media
 
@@ -44,6 +45,7 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   // e-learning, online tests and live classes
 
   // messaging
+  registerChat,
 
   // school information and media
 ];
