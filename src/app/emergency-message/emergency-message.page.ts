@@ -191,7 +191,7 @@ export class EmergencyMessagePage implements OnInit {
   }
 
   /** A filter that asks nothing: its count no longer stands. */
-  protected choose(filter: Filter, value: unknown): void {
+  choose(filter: Filter, value: unknown): void {
     this[filter] = value;
     if (filter === 'StudentID') this.StudentCount = '';
     if (STAFF_FILTERS.includes(filter)) this.StaffCount = '';
