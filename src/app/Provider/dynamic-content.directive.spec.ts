@@ -51,9 +51,9 @@ describe('DynamicContent', () => {
     };
     host.addEventListener('click', onHost);
     document.addEventListener('click', onDocument);
-    host.querySelector(selector)!.dispatchEvent(
-      new MouseEvent('click', { bubbles: true, cancelable: true }),
-    );
+    host
+      .querySelector(selector)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     host.removeEventListener('click', onHost);
     document.removeEventListener('click', onDocument);
     return { followed, bubbled };

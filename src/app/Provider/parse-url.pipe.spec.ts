@@ -40,13 +40,11 @@ describe('ParseUrl', () => {
       'Read https://school.example/a?b=1 now',
       [t('Read '), web('https://school.example/a?b=1'), t(' now')],
     ],
-    ...['.', ',', ':', ';', '?', '!'].map(
-      (mark): [string, string, ChatPiece[]] => [
-        `a web address closed by "${mark}"`,
-        `Go to http://a.example/x${mark} then`,
-        [t('Go to '), web('http://a.example/x'), t(`${mark} then`)],
-      ],
-    ),
+    ...['.', ',', ':', ';', '?', '!'].map((mark): [string, string, ChatPiece[]] => [
+      `a web address closed by "${mark}"`,
+      `Go to http://a.example/x${mark} then`,
+      [t('Go to '), web('http://a.example/x'), t(`${mark} then`)],
+    ]),
     [
       'a web address at the end, closed by a full stop',
       'see http://a.example.',
@@ -61,18 +59,18 @@ describe('ParseUrl', () => {
     ['a scheme glued to a digit', '1http://a.example', [t('1http://a.example')]],
     ['a scheme glued to an underscore', '_http://a.example', [t('_http://a.example')]],
     ['a scheme after a full stop', '.http://a.example', [t('.'), web('http://a.example')]],
+    ['a scheme in capitals', 'HTTPS://A.Example/X', [web('HTTPS://A.Example/X', 'A.Example/X')]],
     [
-      'a scheme in capitals',
-      'HTTPS://A.Example/X',
-      [web('HTTPS://A.Example/X', 'A.Example/X')],
+      'the other schemes',
+      'ftp://f.example rtsp://v.example',
+      [web('ftp://f.example'), t(' '), web('rtsp://v.example')],
     ],
-    ['the other schemes', 'ftp://f.example rtsp://v.example', [
-      web('ftp://f.example'),
-      t(' '),
-      web('rtsp://v.example'),
-    ]],
     ['a scheme with nothing behind it', 'http:// there', [t('http:// there')]],
-    ['another scheme', 'file:///etc/passwd javascript://x', [t('file:///etc/passwd javascript://x')]],
+    [
+      'another scheme',
+      'file:///etc/passwd javascript://x',
+      [t('file:///etc/passwd javascript://x')],
+    ],
     [
       '"#", "@" and a mail address inside a web address',
       'http://a.example/#top?u=me@b.example',
@@ -82,13 +80,11 @@ describe('ParseUrl', () => {
     ['a tag after a blank', 'The #exam-2 is near', [t('The'), tag(' #exam-2'), t(' is near')]],
     ['a tag after a line break', 'one\n#two', [t('one'), tag('\n#two')]],
     ['a tag after a letter', 'no#tag', [t('no#tag')]],
-    ...['_', '-', '#', 'é'].map(
-      (ch): [string, string, ChatPiece[]] => [
-        `"#" followed by "${ch}"`,
-        `a #${ch}x`,
-        [t(`a #${ch}x`)],
-      ],
-    ),
+    ...['_', '-', '#', 'é'].map((ch): [string, string, ChatPiece[]] => [
+      `"#" followed by "${ch}"`,
+      `a #${ch}x`,
+      [t(`a #${ch}x`)],
+    ]),
     ['a tag ended by a full stop', 'see #math.', [t('see'), tag(' #math'), t('.')]],
     ['a handle', 'ask @ravi_k please', [t('ask'), handle(' @ravi_k'), t(' please')]],
     [
@@ -96,7 +92,11 @@ describe('ParseUrl', () => {
       '@john@example.com',
       [handle('@john'), t('@example.com')],
     ],
-    ['a mail address', 'write to help@school.example', [t('write to '), mail('help@school.example')]],
+    [
+      'a mail address',
+      'write to help@school.example',
+      [t('write to '), mail('help@school.example')],
+    ],
     [
       'a mail address with punctuation glued to it',
       'mail a.b@c.example, thanks',

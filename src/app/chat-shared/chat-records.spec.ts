@@ -1,4 +1,11 @@
-import { chatFiles, chatTime, conversationKey, fileKind, fileTypeOf, messageView } from './chat-records';
+import {
+  chatFiles,
+  chatTime,
+  conversationKey,
+  fileKind,
+  fileTypeOf,
+  messageView,
+} from './chat-records';
 
 describe('chat times', () => {
   it.each([

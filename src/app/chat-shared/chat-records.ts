@@ -145,3 +145,15 @@ export interface UploadItem {
   /** What the preview shows. */
   kind: FileKind | null;
 }
+
+/** Scrolls a conversation to its end; a list not drawn yet (or gone) is left alone. */
+export function scrollToEnd(
+  content: { scrollToBottom(ms: number): Promise<unknown> } | undefined,
+  ms: number,
+): void {
+  try {
+    content?.scrollToBottom(ms).catch(() => undefined);
+  } catch {
+    // the element behind the list is not there (any more)
+  }
+}

@@ -29,7 +29,11 @@ describe('ChatoptionPage', () => {
   });
 
   it.each([
-    ['refused', { webResponse: { Status: false, Message: 'Only your own messages.' } }, 'Only your own messages.'],
+    [
+      'refused',
+      { webResponse: { Status: false, Message: 'Only your own messages.' } },
+      'Only your own messages.',
+    ],
     ['failed', null, DELETE_FAILED_TEXT],
   ])('stays open when the delete is %s', async (_case, answer, text) => {
     const [request] = deletes();

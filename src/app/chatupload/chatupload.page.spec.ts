@@ -4,7 +4,15 @@ import { ChatTestBed, TEACHER } from '../testing/chat-testing';
 import { UploadItem } from '../chat-shared/chat-records';
 import { ChatuploadPage, UPLOAD_FAILED_TEXT } from './chatupload.page';
 
-const KEY = { FromID: 201, GroupID: 0, BranchID: 1, UserTypeID: 4, GroupTypeID: 1, ToID: 501, SessionID: '8' };
+const KEY = {
+  FromID: 201,
+  GroupID: 0,
+  BranchID: 1,
+  UserTypeID: 4,
+  GroupTypeID: 1,
+  ToID: 501,
+  SessionID: '8',
+};
 const item = (name: string, kind: UploadItem['kind'], preview = ''): UploadItem => ({
   File: preview,
   FileType: name.split('.').pop()!,
@@ -44,7 +52,9 @@ describe('ChatuploadPage', () => {
   it('shows one slide per file with its preview', () => {
     const slides = [...el().querySelectorAll('.slide')];
     expect(slides).toHaveLength(3);
-    expect(slides[0].querySelector('.picture img')!.getAttribute('src')).toBe('data:image/png;base64,AA');
+    expect(slides[0].querySelector('.picture img')!.getAttribute('src')).toBe(
+      'data:image/png;base64,AA',
+    );
     expect(slides[1].querySelector('img')!.getAttribute('src')).toBe('assets/img/pdf.png');
     expect(slides[2].querySelector('img')!.getAttribute('src')).toBe('assets/img/doc.png');
     (slides[0].querySelector('.picture') as HTMLElement).click();
@@ -63,7 +73,10 @@ describe('ChatuploadPage', () => {
       ['Caption0', ''],
       ['AlbumPhoto1', 'c.docx'],
       ['Caption1', 'My essay'],
-      ['strData1', '[{"FileName":"b.PDF","Caption":""},{"FileName":"c.docx","Caption":"My essay"}]'],
+      [
+        'strData1',
+        '[{"FileName":"b.PDF","Caption":""},{"FileName":"c.docx","Caption":"My essay"}]',
+      ],
     ]);
     upload.flush({ webResponse: { Status: true, Message: 'Files sent.' } });
     await bed.settle(fixture);

@@ -11,6 +11,7 @@ import {
   ConversationRow,
   chatTime,
   conversationKey,
+  scrollToEnd,
 } from '../chat-shared/chat-records';
 
 /** A message of the legacy group chat as shown. */
@@ -104,6 +105,6 @@ export class GroupChatPage implements OnInit {
   private show(answer: any): void {
     if (!Array.isArray(answer?.GroupChatList)) return;
     this.lines = rowsOf<ChatMessageRow>(answer.GroupChatList).map(groupChatLine);
-    setTimeout(() => void this.content?.scrollToBottom(300));
+    setTimeout(() => scrollToEnd(this.content, 300));
   }
 }

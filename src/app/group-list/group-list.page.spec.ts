@@ -79,7 +79,9 @@ describe('ChatPopooverPage', () => {
     fixture.componentInstance.popover = {
       dismiss: async () => bed.steps.push('menu closed'),
     } as never;
-    const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')];
+    const items = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item'),
+    ];
     expect(items.map((i) => i.textContent)).toEqual([
       'Chat Group',
       'Chat Class Wise',

@@ -8,7 +8,13 @@ import { OneByOneChatPage } from './one-by-one-chat.page';
 const row = { GroupName: 'Meera Shah', Count: 2, UserLoginID: 501, GroupID: 0, GroupTypeID: 1 };
 const KEY = { FromID: 201, GroupID: 0, BranchID: 1, UserTypeID: 4, GroupTypeID: 1, ToID: 501 };
 const messages = [
-  { MessageID: 1, FromID: '201', CreatedOn: '2021-03-05T10:15:00', Message: 'See #notes', FileList: [] },
+  {
+    MessageID: 1,
+    FromID: '201',
+    CreatedOn: '2021-03-05T10:15:00',
+    Message: 'See #notes',
+    FileList: [],
+  },
   {
     MessageID: 2,
     FromID: 501,
@@ -20,8 +26,19 @@ const messages = [
       { FileType: 'xlsx', FilePath: 'm.xlsx', Caption: 'Marks' },
     ],
   },
-  { MessageID: 3, FromID: 201, CreatedOn: '2021-03-06T08:00:00', Message: 'Ravi joined', type: 'join' },
-  { MessageID: 4, FromID: 501, CreatedOn: '2021-03-06T09:00:00', Message: '<b>ok</b> http://a.example' },
+  {
+    MessageID: 3,
+    FromID: 201,
+    CreatedOn: '2021-03-06T08:00:00',
+    Message: 'Ravi joined',
+    type: 'join',
+  },
+  {
+    MessageID: 4,
+    FromID: 501,
+    CreatedOn: '2021-03-06T09:00:00',
+    Message: '<b>ok</b> http://a.example',
+  },
 ];
 
 describe('OneByOneChatPage', () => {
@@ -186,7 +203,13 @@ describe('OneByOneChatPage', () => {
     expect(upload.component).toBe(ChatuploadPage);
     expect(upload.componentProps).toEqual({
       AlbumPhoto: [
-        { File: 'data:image/jpeg;read,IMG_0001.JPG', FileType: 'JPG', Files: photo, Caption: '', kind: 'picture' },
+        {
+          File: 'data:image/jpeg;read,IMG_0001.JPG',
+          FileType: 'JPG',
+          Files: photo,
+          Caption: '',
+          kind: 'picture',
+        },
         { File: '', FileType: 'xlsx', Files: sheet, Caption: '', kind: null },
       ],
       Item: { ...KEY, Message: 'typed first', SessionID: '8' },

@@ -18,6 +18,7 @@ import {
   fileKind,
   fileTypeOf,
   messageView,
+  scrollToEnd,
 } from '../chat-shared/chat-records';
 import { ChatuploadPage } from '../chatupload/chatupload.page';
 import { ChatoptionPage } from '../chatoption/chatoption.page';
@@ -177,7 +178,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   }
 
   gotToTop(): void {
-    void this.content?.scrollToBottom(10);
+    scrollToEnd(this.content, 10);
   }
 
   CloseChatDetailsModal(): void {
@@ -194,7 +195,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   private scrollToEndSoon(): void {
     const timer = setTimeout(() => {
       this.scrollTimers.delete(timer);
-      void this.content?.scrollToBottom(10);
+      scrollToEnd(this.content, 10);
     }, SCROLL_WAIT_MS);
     this.scrollTimers.add(timer);
   }

@@ -182,11 +182,9 @@ describe('TemplatePage', () => {
     fill('Holiday', 'x');
     page.Save();
     await bed.settle(fixture);
-    bed.http
-      .expectOne(SAVE)
-      .flush({
-        webResponse: { Status: false, Message: 'A template with this title already exists.' },
-      });
+    bed.http.expectOne(SAVE).flush({
+      webResponse: { Status: false, Message: 'A template with this title already exists.' },
+    });
     await bed.settle(fixture);
     expect(bed.steps).not.toContain('form closed');
     expect(bed.steps.filter((s) => s.startsWith('root'))).toEqual([]);

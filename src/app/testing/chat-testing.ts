@@ -118,7 +118,10 @@ export class ChatTestBed {
           },
         },
         { provide: Platform, useValue: { height: () => 800 } },
-        { provide: MessageBox, useValue: { show: (text: string) => steps.push('message ' + text) } },
+        {
+          provide: MessageBox,
+          useValue: { show: (text: string) => steps.push('message ' + text) },
+        },
         {
           provide: InAppBrowserService,
           useValue: {
