@@ -2,6 +2,9 @@ import { AccountRecord } from '../Provider/account';
 import { rowsOf, textOf } from '../Provider/records';
 import { formatDay } from '../Provider/day-text';
 import { documentAddress } from '../Provider/links';
+import { ChatPiece, ParseUrl } from '../Provider/parse-url.pipe';
+
+const links = new ParseUrl();
 
 /** One conversation as the chat lists show it and hand it to the conversation screen. */
 export interface ConversationRow {
@@ -80,16 +83,20 @@ export interface MessageView {
   time: string;
   /** The message text; null for a message of files only. */
   text: string | null;
+  /** The text as shown: plain pieces and the links made from it. */
+  pieces: ChatPiece[];
   files: ChatFileView[];
 }
 
 export function messageView(row: ChatMessageRow, ownLoginId: unknown, folder: string): MessageView {
   const status = row.type === 'join' || row.type === 'exit';
+  const text = row.Message === null || row.Message === undefined ? null : textOf(row.Message);
   return {
     row,
     kind: status ? 'status' : sameId(row.FromID, ownLoginId) ? 'own' : 'other',
     time: chatTime(row.CreatedOn),
-    text: row.Message === null || row.Message === undefined ? null : textOf(row.Message),
+    text,
+    pieces: links.transform(text),
     files: status ? [] : chatFiles(row.FileList, folder),
   };
 }

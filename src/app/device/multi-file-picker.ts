@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Lets the user pick several files at once; on the web a hidden file input. It ships only
- * with the screens that use it, so the first download stays as small as it was.
+ * Lets the user pick several files at once, and reads them; on the web a hidden file input.
+ * It ships only with the screens that use it and shares no code with the start-up set's
+ * `FilePicker`, so the first download stays as it was.
  */
 @Injectable({ providedIn: 'root' })
 export class MultiFilePicker {
@@ -22,6 +23,16 @@ export class MultiFilePicker {
       input.addEventListener('cancel', () => done([]));
       document.body.appendChild(input);
       input.click();
+    });
+  }
+
+  /** The file's whole content as a data address. */
+  readAsDataUrl(file: Blob): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(file);
     });
   }
 }

@@ -6,7 +6,6 @@ import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
 import { SMSService } from '../Provider/sms.service';
-import { FilePicker } from '../device/file-picker';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { PhotoViewerService } from '../device/photo-viewer';
 import {
@@ -27,7 +26,10 @@ import { ChatoptionPage } from '../chatoption/chatoption.page';
 export const SCROLL_WAIT_MS = 100;
 
 /** Reads the picked files into upload items; only pictures are read, for their preview. */
-export async function uploadItems(files: File[], picker: FilePicker): Promise<UploadItem[]> {
+export async function uploadItems(
+  files: File[],
+  picker: Pick<MultiFilePicker, 'readAsDataUrl'>,
+): Promise<UploadItem[]> {
   return Promise.all(
     files.map(async (file) => {
       const FileType = fileTypeOf(file.name);
@@ -56,8 +58,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private popoverCtrl = inject(PopoverController);
   private platform = inject(Platform);
-  private picker = inject(FilePicker);
-  private multiPicker = inject(MultiFilePicker);
+  private picker = inject(MultiFilePicker);
   private photoViewer = inject(PhotoViewerService);
   protected readonly taps = new OneTap();
 
@@ -133,7 +134,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   /** Lets the user pick files, reads them, and hands them to the upload screen. */
   detectFiles(): void {
     void this.taps.run('attach', async () => {
-      const files = await this.multiPicker.pick('image/*,*/*');
+      const files = await this.picker.pick('image/*,*/*');
       if (files.length === 0 || !this.account) return;
       this.uploadList = await uploadItems(files, this.picker);
       await this.openchatUpload();

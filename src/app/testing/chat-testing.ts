@@ -20,7 +20,6 @@ import { DynamicContent } from '../Provider/dynamic-content.directive';
 import { MessageBox } from '../device/message-box';
 import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
-import { FilePicker } from '../device/file-picker';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { CHAT_SHARED_COMPONENTS } from '../chat-shared/chat-shared.module';
 
@@ -135,11 +134,10 @@ export class ChatTestBed {
         },
         {
           provide: MultiFilePicker,
-          useValue: { pick: async () => picks.shift() ?? [] },
-        },
-        {
-          provide: FilePicker,
-          useValue: { readAsDataUrl: async (file: File) => `data:${file.type};read,${file.name}` },
+          useValue: {
+            pick: async () => picks.shift() ?? [],
+            readAsDataUrl: async (file: File) => `data:${file.type};read,${file.name}`,
+          },
         },
       ],
     });
