@@ -5,6 +5,7 @@ import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
 import { SMSService } from '../Provider/sms.service';
 import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
 import { CHAT_LOADER_LIMIT_MS, ChatLoader, failed } from './chat-loader';
@@ -50,7 +51,8 @@ export abstract class GroupList implements OnInit {
 
   /** The list's title. */
   abstract readonly title: string;
-  protected lines: ConversationLine[] = [];
+  /** A school has many classes and sections: the lines come in slices as the user scrolls. */
+  protected lines = new RowWindow<ConversationLine>();
 
   protected abstract request(account: AccountRecord): Observable<any>;
 
@@ -61,7 +63,7 @@ export abstract class GroupList implements OnInit {
 
   private async load(account: AccountRecord): Promise<void> {
     const answer = await this.loader.run(() => this.request(account), CHAT_LOADER_LIMIT_MS);
-    if (answer !== failed) this.lines = conversationLines(answer?.GraupList);
+    if (answer !== failed) this.lines.set(conversationLines(answer?.GraupList));
   }
 
   protected open(line: ConversationLine): void {

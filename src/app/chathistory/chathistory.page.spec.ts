@@ -80,3 +80,29 @@ describe('ChathistoryPage', () => {
     expect(bed.steps.at(-1)).toBe('loader "Please wait..." closed');
   });
 });
+
+describe('ChathistoryPage with a long history', () => {
+  it('shows it in slices as the user scrolls, every row reachable', async () => {
+    const bed = new ChatTestBed([ChathistoryPage]);
+    bed.signIn(ADMIN);
+    const fixture = await bed.create(ChathistoryPage);
+    const long = Array.from({ length: 95 }, (_, i) => ({ ...rows[1], FromName: 'Sender ' + i }));
+    bed.http
+      .expectOne((r) => r.url.startsWith('/api/mChat/GetChatHistory'))
+      .flush({
+        ChatHistoryList: long,
+      });
+    await bed.settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll')!;
+    // the framework's element, as the slices see it
+    Object.assign(scroll, { complete: () => undefined });
+    for (const shown of [40, 80, 95]) {
+      expect(el.querySelectorAll('.bubble')).toHaveLength(shown);
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      fixture.detectChanges();
+    }
+    expect(el.querySelector('.bubble:last-child .from')!.textContent).toBe('Sender 94');
+    bed.http.verify();
+  });
+});

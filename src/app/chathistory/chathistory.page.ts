@@ -3,6 +3,7 @@ import { accountFilter } from '../Provider/account-filter';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
 import { SMSService } from '../Provider/sms.service';
 import { CHAT_LOADER_LIMIT_MS, ChatLoader, failed } from '../chat-shared/chat-loader';
 import { ChatFileView, chatFiles, chatTime } from '../chat-shared/chat-records';
@@ -40,7 +41,8 @@ export class ChathistoryPage implements OnInit {
   private helper = inject(HelperService);
   private loader = inject(ChatLoader);
 
-  protected rows: HistoryView[] = [];
+  /** The history is long: it is shown in slices as the user scrolls. */
+  protected history = new RowWindow<HistoryView>();
 
   ngOnInit(): void {
     const account = this.helper.requireAccount();
@@ -53,8 +55,10 @@ export class ChathistoryPage implements OnInit {
       CHAT_LOADER_LIMIT_MS,
     );
     if (answer === failed) return;
-    this.rows = rowsOf<Record<string, unknown>>(answer?.ChatHistoryList).map((row) =>
-      historyView(row, this.global.ChatPath),
+    this.history.set(
+      rowsOf<Record<string, unknown>>(answer?.ChatHistoryList).map((row) =>
+        historyView(row, this.global.ChatPath),
+      ),
     );
   }
 }
