@@ -93,6 +93,7 @@ describe('ChathistoryPage with a long history', () => {
         ChatHistoryList: long,
       });
     await bed.settle(fixture);
+    await bed.settle(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const scroll = el.querySelector('ion-infinite-scroll')!;
     // the framework's element, as the slices see it
