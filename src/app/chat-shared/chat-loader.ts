@@ -5,6 +5,9 @@ import { Observable } from 'rxjs';
 /** How long the loading overlay of a chat list may stay before it closes by itself. */
 export const CHAT_LOADER_LIMIT_MS = 20000;
 
+/** What `ChatLoader.run` answers for a request that failed. */
+export const failed: unique symbol = Symbol('failed');
+
 /** The "Please wait..." overlay of the messaging screens, one per request. */
 @Injectable({ providedIn: 'root' })
 export class ChatLoader {
@@ -35,6 +38,3 @@ export class ChatLoader {
     });
   }
 }
-
-/** What `ChatLoader.run` answers for a request that failed. */
-export const failed: unique symbol = Symbol('failed');
