@@ -23,6 +23,7 @@ import { registerLearning } from './mLearning';
 import { registerLessonPlan } from './mLessonPlan';
 
 // messaging
+import { registerChat } from './mChat';
 
 // school information and media
 import { registerNotice } from './mNotice';
@@ -60,6 +61,7 @@ export const controllers: ((app: FastifyInstance) => void)[] = [
   registerLessonPlan,
 
   // messaging
+  registerChat,
 
   // school information and media
   registerNotice,

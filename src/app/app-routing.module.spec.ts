@@ -43,6 +43,14 @@ import { TutorialPage } from './tutorial/tutorial.page';
 import { WorkSheetPage } from './work-sheet/work-sheet.page';
 
 // messaging
+import { ChatOneByOneListPage } from './chat-one-by-one-list/chat-one-by-one-list.page';
+import { ChathistoryPage } from './chathistory/chathistory.page';
+import { EmergencyMessagePage } from './emergency-message/emergency-message.page';
+import { TemplateListPage } from './template-list/template-list.page';
+import { ChatPopooverPage } from './chat-popoover/chat-popoover.page';
+import { GroupListPage } from './group-list/group-list.page';
+import { ClassWiseListPage } from './class-wise-list/class-wise-list.page';
+import { ClassSectionWiseListPage } from './class-section-wise-list/class-section-wise-list.page';
 
 // school information and media
 import { ActivityDetailsPage } from './activity-details/activity-details.page';
@@ -138,6 +146,19 @@ const TABLE: Entry[] = [
   ['addliveclass', 'overlay', 'AddliveclassPage', 'inputs'],
 
   // Messaging
+  ['ChatOneByOneListPage', 'lazy', ChatOneByOneListPage],
+  ['chathistory', 'lazy', ChathistoryPage],
+  ['EmergencyMessagePage', 'lazy', EmergencyMessagePage],
+  ['TemplateListPage', 'lazy', TemplateListPage],
+  ['chat-popoover', 'lazy', ChatPopooverPage],
+  ['GroupListPage', 'lazy', GroupListPage],
+  ['ClassWiseListPage', 'lazy', ClassWiseListPage],
+  ['ClassSectionWiseListPage', 'lazy', ClassSectionWiseListPage],
+  ['OneByOneChatPage', 'overlay', 'OneByOneChatPage', 'inputs'],
+  ['chatoption', 'overlay', 'ChatoptionPage', 'inputs'],
+  ['chatupload', 'overlay', 'ChatuploadPage', 'inputs'],
+  ['TemplatePage', 'overlay', 'TemplatePage', 'inputs'],
+  ['GroupChatPage', 'overlay', 'GroupChatPage', 'inputs'],
 
   // School information and media
   ['NoticeListPage', 'lazy', NoticeListPage],

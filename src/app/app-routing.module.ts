@@ -187,6 +187,41 @@ export const routes: Routes = [
   overlay('addliveclass', 'AddliveclassPage'),
 
   // Messaging
+  lazy('ChatOneByOneListPage', () =>
+    import('./chat-one-by-one-list/chat-one-by-one-list.module').then(
+      (m) => m.ChatOneByOneListPageModule,
+    ),
+  ),
+  lazy('chathistory', () =>
+    import('./chathistory/chathistory.module').then((m) => m.ChathistoryPageModule),
+  ),
+  lazy('EmergencyMessagePage', () =>
+    import('./emergency-message/emergency-message.module').then(
+      (m) => m.EmergencyMessagePageModule,
+    ),
+  ),
+  lazy('TemplateListPage', () =>
+    import('./template-list/template-list.module').then((m) => m.TemplateListPageModule),
+  ),
+  lazy('chat-popoover', () =>
+    import('./chat-popoover/chat-popoover.module').then((m) => m.ChatPopooverPageRouteModule),
+  ),
+  lazy('GroupListPage', () =>
+    import('./group-list/group-list.module').then((m) => m.GroupListPageRouteModule),
+  ),
+  lazy('ClassWiseListPage', () =>
+    import('./class-wise-list/class-wise-list.module').then((m) => m.ClassWiseListPageRouteModule),
+  ),
+  lazy('ClassSectionWiseListPage', () =>
+    import('./class-section-wise-list/class-section-wise-list.module').then(
+      (m) => m.ClassSectionWiseListPageRouteModule,
+    ),
+  ),
+  overlay('OneByOneChatPage', 'OneByOneChatPage'),
+  overlay('chatoption', 'ChatoptionPage'),
+  overlay('chatupload', 'ChatuploadPage'),
+  overlay('TemplatePage', 'TemplatePage'),
+  overlay('GroupChatPage', 'GroupChatPage'),
 
   // School information and media
   lazy('NoticeListPage', () =>

@@ -23,11 +23,11 @@ import { IonicModule, ModalController } from '@ionic/angular';
   imports: [IonicModule],
 })
 export class PhotoViewerComponent {
-  private modal = inject(ModalController);
+  private modals = inject(ModalController);
   @Input() url = '';
   @Input() title = '';
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

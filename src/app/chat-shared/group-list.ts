@@ -1,0 +1,78 @@
+import { Directive, Input, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { AccountRecord } from '../Provider/account';
+import { HelperService } from '../Provider/helper.service';
+import { OneTap } from '../Provider/one-tap';
+import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
+import { SMSService } from '../Provider/sms.service';
+import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
+import { CHAT_LOADER_LIMIT_MS, ChatLoader, failed } from './chat-loader';
+import { ConversationRow } from './chat-records';
+
+/** A line of a chat list: the row, handed on whole, and its label. */
+export interface ConversationLine {
+  row: ConversationRow;
+  name: string;
+}
+
+export const conversationLines = (list: unknown): ConversationLine[] =>
+  rowsOf<ConversationRow>(list).map((row) => ({ row, name: textOf(row.GroupName) }));
+
+/** Opens a conversation over the screen that shows its row. */
+export async function openConversation(
+  modalCtrl: ModalController,
+  row: ConversationRow,
+): Promise<void> {
+  const modal = await modalCtrl.create({
+    component: OneByOneChatPage,
+    componentProps: { Item: row },
+    htmlAttributes: { 'aria-label': textOf(row.GroupName) || 'Conversation' },
+  });
+  await modal.present();
+}
+
+/**
+ * A list of group conversations, shown as a modal: loads the account's groups of its kind
+ * once, and opens a tapped group in the conversation screen.
+ */
+@Directive()
+export abstract class GroupList implements OnInit {
+  protected sms = inject(SMSService);
+  private helper = inject(HelperService);
+  private loader = inject(ChatLoader);
+  private modalCtrl = inject(ModalController);
+  private nav = inject(NavController);
+  protected readonly taps = new OneTap();
+
+  /** The modal this list is shown in; set by the modal controller. */
+  @Input() modal?: HTMLIonModalElement;
+
+  /** The list's title. */
+  abstract readonly title: string;
+  /** A school has many classes and sections: the lines come in slices as the user scrolls. */
+  protected lines = new RowWindow<ConversationLine>();
+
+  protected abstract request(account: AccountRecord): Observable<any>;
+
+  ngOnInit(): void {
+    const account = this.helper.requireAccount();
+    if (account) void this.load(account);
+  }
+
+  private async load(account: AccountRecord): Promise<void> {
+    const answer = await this.loader.run(() => this.request(account), CHAT_LOADER_LIMIT_MS);
+    if (answer !== failed) this.lines.set(conversationLines(answer?.GraupList));
+  }
+
+  protected open(line: ConversationLine): void {
+    void this.taps.run('open', () => openConversation(this.modalCtrl, line.row));
+  }
+
+  /** Closes this list's own modal (or, reached by its path, goes back). */
+  CloseModal(): void {
+    if (this.modal) void this.modal.dismiss();
+    else this.nav.back();
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ChatSharedModule } from '../chat-shared/chat-shared.module';
+import { ChathistoryPage } from './chathistory.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ChatSharedModule,
+    RouterModule.forChild([{ path: '', component: ChathistoryPage }]),
+  ],
+  declarations: [ChathistoryPage],
+})
+export class ChathistoryPageModule {}

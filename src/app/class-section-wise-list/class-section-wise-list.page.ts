@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { AccountRecord } from '../Provider/account';
+import { GroupList } from '../chat-shared/group-list';
+
+/** The account's class-section-wise chat groups. */
+@Component({
+  selector: 'app-class-section-wise-list',
+  templateUrl: '../chat-shared/group-list.html',
+  standalone: false,
+})
+export class ClassSectionWiseListPage extends GroupList {
+  readonly title = 'Class Section Wise List';
+
+  protected request(account: AccountRecord) {
+    return this.sms.GetClassSectionWiseGroup(account);
+  }
+}

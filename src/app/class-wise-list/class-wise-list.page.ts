@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { AccountRecord } from '../Provider/account';
+import { GroupList } from '../chat-shared/group-list';
+
+/** The account's class-wise chat groups. */
+@Component({
+  selector: 'app-class-wise-list',
+  templateUrl: '../chat-shared/group-list.html',
+  standalone: false,
+})
+export class ClassWiseListPage extends GroupList {
+  readonly title = 'Class Wise List';
+
+  protected request(account: AccountRecord) {
+    return this.sms.GetClassWiseGroup(account);
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { AccountRecord } from '../Provider/account';
+import { GroupList } from '../chat-shared/group-list';
+
+/** The account's chat groups. */
+@Component({
+  selector: 'app-group-list',
+  templateUrl: '../chat-shared/group-list.html',
+  standalone: false,
+})
+export class GroupListPage extends GroupList {
+  readonly title = 'Group List';
+
+  protected request(account: AccountRecord) {
+    return this.sms.GetAllGroup(account);
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ParseUrl } from '../Provider/parse-url.pipe';
+import { DynamicContent } from '../Provider/dynamic-content.directive';
+import { ChatSharedModule } from '../chat-shared/chat-shared.module';
+import { ChatuploadPageModule } from '../chatupload/chatupload.module';
+import { ChatoptionPageModule } from '../chatoption/chatoption.module';
+import { OneByOneChatPage } from './one-by-one-chat.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ChatSharedModule,
+    ChatuploadPageModule,
+    ChatoptionPageModule,
+  ],
+  exports: [OneByOneChatPage],
+  declarations: [OneByOneChatPage, ParseUrl, DynamicContent],
+})
+export class OneByOneChatPageModule {}
