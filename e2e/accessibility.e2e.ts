@@ -221,6 +221,45 @@ test.describe('sign-in and the overlays users open', () => {
     });
   }
 
+  test('the date picker of the leave form', async ({ page, backend, open }) => {
+    await signIn(page, backend, 'teacher');
+    await openDashboard(page, open);
+    await follow(
+      page,
+      waysOf('teacher').find((w) => w.path === 'leavelist')!,
+    );
+    await page.getByRole('button', { name: 'Add leave' }).click();
+    await expect(page.locator('ion-modal app-leaveadd')).toBeVisible();
+    await still(page);
+    await page.locator('ion-modal .from-date').click();
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+    await still(page);
+    await expectNoSeriousFindings(page);
+  });
+
+  test("the administrator's class picker and day picker of the attendance register", async ({
+    page,
+    backend,
+    open,
+  }) => {
+    await signIn(page, backend, 'admin');
+    await openDashboard(page, open);
+    await follow(
+      page,
+      waysOf('admin').find((w) => w.path === 'StudentDailyAttendancePage')!,
+    );
+    await page.locator('ion-select.class-picker').click();
+    await expect(page.locator('ion-select-popover')).toBeVisible();
+    await still(page);
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await page.locator('.day-picker').click();
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+    await still(page);
+    await expectNoSeriousFindings(page);
+  });
+
   test("a month of the student's attendance", async ({ page, backend, open }) => {
     await signIn(page, backend, 'student');
     await openDashboard(page, open);

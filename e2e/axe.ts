@@ -10,7 +10,22 @@ const FAILING = new Set(['serious', 'critical']);
  * Findings that come from the framework's own markup and that the app cannot mend. Each one is
  * left out only for the elements named here, so that the same rule still catches the app's own.
  */
-export const FRAMEWORK_EXCLUSIONS: { rule: string; selector: RegExp; why: string }[] = [];
+export const FRAMEWORK_EXCLUSIONS: { rule: string; selector: RegExp; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    selector: /^ion-datetime,\.calendar-month-year-toggle$/,
+    why:
+      "the date picker's month-and-year button, inside the framework's shadow root, is named " +
+      '"Show year picker" while it shows the month and year',
+  },
+  {
+    rule: 'aria-required-children',
+    selector: /^ion-select-popover > ion-list$/,
+    why:
+      "the framework's own list of choices behind a select field: its list role holds the " +
+      'radio group the framework renders, not list items',
+  },
+];
 
 export interface Finding {
   rule: string;
