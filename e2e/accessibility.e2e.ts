@@ -19,7 +19,8 @@ interface Way {
 
 /**
  * Every path that the demo back end's side menu and dashboard give a user type, once each, by
- * the first row that names it. Screens of later subsystems join as their menus are seeded.
+ * the first row that names it; the special words that open the web portal or the school's site
+ * are left out. Screens of later subsystems join as their menus are seeded.
  */
 function waysOf(who: Who): Way[] {
   const state = new DemoState();
@@ -32,10 +33,12 @@ function waysOf(who: Who): Way[] {
     })),
     ...(state.menus('dashboard', type) as { ChildList?: { Title?: string; Url?: string }[] }[])
       .flatMap((group) => group.ChildList ?? [])
-      .filter((item) => typeof item.Url === 'string' && specialWord(item.Url) === null)
+      .filter((item) => typeof item.Url === 'string')
       .map((item) => ({ via: 'dashboard' as const, title: item.Title ?? '', path: item.Url! })),
   ];
-  return ways.filter((way, i) => ways.findIndex((w) => w.path === way.path) === i);
+  return ways.filter(
+    (way, i) => specialWord(way.path) === null && ways.findIndex((w) => w.path === way.path) === i,
+  );
 }
 
 async function openDashboard(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
@@ -55,30 +58,47 @@ async function openSideMenu(page: Page): Promise<void> {
 async function follow(page: Page, way: Way): Promise<void> {
   if (way.via === 'side menu') {
     await openSideMenu(page);
-    await page.locator('ion-menu ion-item').getByText(way.title, { exact: true }).click();
+    await page.locator('ion-menu ion-item').getByText(way.title, { exact: true }).first().click();
   } else {
     await page
       .locator('app-home .menu-item')
       .filter({ has: page.getByText(way.title, { exact: true }) })
+      .first()
       .click();
   }
-  await expect(page).toHaveURL(new RegExp(`/${way.path}$`));
+  const path = way.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(page).toHaveURL(new RegExp('/' + path + '$'));
   await still(page);
 }
 
-/** Checks what is on the screen now. */
+/** Checks what is on the screen now with axe. */
 async function expectNoSeriousFindings(page: Page): Promise<void> {
   expect(await seriousFindings(page)).toEqual([]);
 }
 
 for (const who of Object.keys(DEMO_USERS) as Who[]) {
-  test.describe(`every screen of the ${who}'s menus`, () => {
+  test.describe(`every screen of the ${who}'s menus: axe, and nothing moves`, () => {
     for (const way of waysOf(who)) {
       test(`${way.path} (${way.via}: "${way.title}")`, async ({ page, backend, open }) => {
         await signIn(page, backend, who);
         await openDashboard(page, open);
+        await page.evaluate(() => {
+          const w = window as unknown as { __shift: number };
+          w.__shift = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as (PerformanceEntry & {
+              value: number;
+              hadRecentInput: boolean;
+            })[]) {
+              if (!e.hadRecentInput) w.__shift += e.value;
+            }
+          }).observe({ type: 'layout-shift' });
+        });
         await follow(page, way);
         await expectNoSeriousFindings(page);
+        // rows may appear as answers arrive, but nothing already shown moves
+        const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+        expect(shift, 'layout shift while the screen came up').toBeLessThanOrEqual(0.02);
       });
     }
   });
