@@ -70,6 +70,40 @@ test.describe('the dashboard stays still as its answers arrive', () => {
     expect(await layoutShift(page)).toBe(shiftBefore);
   });
 
+  const lateOnes = [
+    {
+      last: 'the thought comes',
+      path: 'mCommunication/mGetAllThought',
+      shown: '.thought-picture[src]',
+    },
+    {
+      area: 'the questions',
+      path: 'mCommunication/mGetQuestionAnswer',
+      shown: '.question-heading',
+    },
+  ];
+  for (const late of lateOnes) {
+    test(`the page hardly moves when ${late.last} last`, async ({ page, backend, open }) => {
+      await recordLayoutShifts(page);
+      const held = await holdAnswers(page, late.path);
+      await signIn(page, backend, 'teacher');
+      await open('/');
+      await expect(home(page).locator('app-banner-slider img')).toHaveCount(3);
+      await expect(home(page).locator('.menu-group').first()).toBeAttached();
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+      const caption = await home(page).locator('.caption').boundingBox();
+      held.release();
+      await expect(home(page).locator(late.shown).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      if (late.path.endsWith('Thought')) {
+        // the room kept for the thought was enough: the caption below it stays
+        expect(await home(page).locator('.caption').boundingBox()).toEqual(caption);
+      }
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
+    });
+  }
+
   test('with every answer and picture in, the page has hardly moved', async ({
     page,
     backend,
