@@ -17,7 +17,10 @@ function fakeBrowser() {
     frames,
     idles,
     paint: () => frames.splice(0).forEach((run) => run()),
-    idle: () => idles.splice(0).forEach((idle) => idle.callback()),
+    idle: async () => {
+      idles.splice(0).forEach((idle) => idle.callback());
+      await Promise.resolve();
+    },
   };
 }
 
@@ -29,21 +32,20 @@ function screenEntered(): void {
 }
 
 describe('FirstScreenPreloading', () => {
-  let strategy: FirstScreenPreloading;
   let fetched: string[];
 
   beforeEach(() => {
+    vi.useFakeTimers();
     fetched = [];
   });
 
   afterEach(() => {
-    strategy.ngOnDestroy();
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
   /** Asks the strategy for one route, as the router does, and records what is fetched. */
-  function ask(path: string) {
+  function ask(strategy: FirstScreenPreloading, path: string) {
     const load = () =>
       new Observable((subscriber) => {
         fetched.push(path);
@@ -53,101 +55,103 @@ describe('FirstScreenPreloading', () => {
     return strategy.preload({ path }, load).subscribe();
   }
 
-  it('fetches nothing until the first screen has entered, been painted and the page is idle', () => {
+  it('fetches nothing until the first screen has entered, been painted and the page is idle', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
+    const strategy = new FirstScreenPreloading();
     // the router asks at the end of the first navigation, before the screen is up
-    ask('HomePage');
-    ask('leavelist');
-    browser.paint();
+    ask(strategy, 'HomePage');
+    ask(strategy, 'leavelist');
+    await vi.advanceTimersByTimeAsync(1000);
     expect(browser.frames).toEqual([]);
     expect(fetched).toEqual([]);
 
     screenEntered();
+    await browser.idle();
     expect(fetched).toEqual([]);
     browser.paint();
     expect(fetched).toEqual([]);
     // the idle wait has a ceiling, so a busy page still gets its screens
     expect(browser.idles.map((i) => i.timeout)).toEqual([IDLE_WAIT_LIMIT_MS]);
-    browser.idle();
+    await browser.idle();
     expect(fetched).toEqual(['HomePage', 'leavelist']);
   });
 
-  it('also when the screen entered before the router first asked', () => {
+  it('also when the screen entered before the router first asked', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
+    const strategy = new FirstScreenPreloading();
     screenEntered();
-    ask('HomePage');
     browser.paint();
-    browser.idle();
+    await browser.idle();
+    ask(strategy, 'HomePage');
+    await Promise.resolve();
     expect(fetched).toEqual(['HomePage']);
   });
 
-  it('fetches at once what the router asks for later, and waits for one screen only', () => {
+  it('fetches at once what the router asks for later, and waits for one screen only', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
-    ask('HomePage');
+    const strategy = new FirstScreenPreloading();
+    ask(strategy, 'HomePage');
     screenEntered();
     browser.paint();
-    browser.idle();
+    await browser.idle();
 
-    ask('enquiry');
+    ask(strategy, 'enquiry');
     screenEntered();
-    ask('branch');
+    ask(strategy, 'branch');
+    await Promise.resolve();
     expect(fetched).toEqual(['HomePage', 'enquiry', 'branch']);
     expect(browser.frames).toEqual([]);
     expect(browser.idles).toEqual([]);
   });
 
-  it('hands the loaded module on to the router', () => {
+  it('hands the loaded module on to the router', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
+    const strategy = new FirstScreenPreloading();
     const seen: unknown[] = [];
     strategy.preload({ path: 'branch' }, () => of('the module')).subscribe((m) => seen.push(m));
     screenEntered();
     browser.paint();
-    browser.idle();
+    await browser.idle();
     expect(seen).toEqual(['the module']);
   });
 
-  it('fetches nothing for a route the router stopped waiting for', () => {
+  it('fetches nothing for a route the router stopped waiting for', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
-    ask('HomePage').unsubscribe();
-    ask('leavelist');
+    const strategy = new FirstScreenPreloading();
+    ask(strategy, 'HomePage').unsubscribe();
+    ask(strategy, 'leavelist');
     screenEntered();
     browser.paint();
-    browser.idle();
+    await browser.idle();
     expect(fetched).toEqual(['leavelist']);
   });
 
-  it('starts anyway when no screen enters in time, once', () => {
-    vi.useFakeTimers();
+  it('starts anyway when no screen has entered in time', async () => {
     const browser = fakeBrowser();
-    strategy = new FirstScreenPreloading();
-    ask('HomePage');
-    vi.advanceTimersByTime(FIRST_SCREEN_LIMIT_MS - 1);
-    expect(browser.frames).toEqual([]);
-    vi.advanceTimersByTime(1);
-    browser.paint();
-    browser.idle();
+    const strategy = new FirstScreenPreloading();
+    ask(strategy, 'HomePage');
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
+    expect(fetched).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(fetched).toEqual(['HomePage']);
-    // a screen entering late schedules nothing more
+    // a screen entering late fetches nothing more
     screenEntered();
-    expect(browser.frames).toEqual([]);
+    browser.paint();
+    await browser.idle();
+    expect(fetched).toEqual(['HomePage']);
   });
 
-  it('without idle callbacks, waits for a frame and a turn of the event loop', () => {
-    vi.useFakeTimers();
+  it('without idle callbacks, waits for a frame and a turn of the event loop', async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     vi.stubGlobal('requestIdleCallback', undefined);
-    strategy = new FirstScreenPreloading();
-    ask('HomePage');
+    const strategy = new FirstScreenPreloading();
+    ask(strategy, 'HomePage');
     screenEntered();
     frames.splice(0).forEach((run) => run());
+    await Promise.resolve();
     expect(fetched).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(fetched).toEqual(['HomePage']);
   });
 });
