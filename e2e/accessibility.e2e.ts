@@ -5,7 +5,7 @@ import { DemoState } from '../demo-backend/state';
 import { sideMenuItems } from '../src/app/side-menu';
 import { specialWord } from '../src/app/home/dashboard';
 
-// axe is put into the page as a script file, which the app's Content-Security-Policy refuses
+// axe goes into the page as a script of its own, which a strict Content-Security-Policy refuses
 test.use({ bypassCSP: true });
 
 type Who = keyof typeof DEMO_USERS;
