@@ -179,7 +179,8 @@ test.describe('leave requests', () => {
     );
     await expect(list.locator('ion-card').first().locator('.status')).toHaveCSS(
       'color',
-      'rgb(255, 165, 0)',
+      // a darker orange, readable on the card
+      'rgb(168, 84, 0)',
     );
   });
 

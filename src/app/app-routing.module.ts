@@ -2,12 +2,12 @@ import { NgModule, inject } from '@angular/core';
 import {
   CanMatchFn,
   NavigationError,
-  PreloadAllModules,
   Route,
   Router,
   RouterModule,
   Routes,
 } from '@angular/router';
+import { FirstScreenPreloading } from './first-screen-preloading';
 
 /** Why a navigation was refused, for the console line. */
 class NavigationRefused extends Error {}
@@ -278,7 +278,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // every lazy screen, fetched in the background once the first screen is up
+      preloadingStrategy: FirstScreenPreloading,
       // a refused navigation leaves the current screen and resolves to false
       resolveNavigationPromiseOnError: true,
     }),

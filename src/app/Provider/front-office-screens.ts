@@ -46,8 +46,12 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   }
 
   /** Shows a form over the list; resolves once it has closed and the list has loaded again. */
-  protected async openForm(component: Type<unknown>, componentProps?: Record<string, unknown>) {
-    const form = await this.frontOffice.createForm(component, componentProps);
+  protected async openForm(
+    component: Type<unknown>,
+    title: string,
+    componentProps?: Record<string, unknown>,
+  ) {
+    const form = await this.frontOffice.createForm(component, title, componentProps);
     if (this.destroyed) return;
     this.forms.add(form);
     await form.present();

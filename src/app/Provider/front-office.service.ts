@@ -105,12 +105,17 @@ export class FrontOfficeService {
     });
   }
 
-  /** A form as a modal, not shown yet. */
+  /** A form as a modal named after its title, not shown yet. */
   createForm(
     component: Type<unknown>,
+    title: string,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    return this.modalCtrl.create({ component, componentProps });
+    return this.modalCtrl.create({
+      component,
+      componentProps,
+      htmlAttributes: { 'aria-label': title },
+    });
   }
 
   /**

@@ -97,6 +97,7 @@ describe('AccountListModelPage', () => {
       component: SessionPage,
       componentProps: { LoginDetails: expect.objectContaining({ UserLoginID: 101 }) },
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Session' },
     });
     expect(picker.present).toHaveBeenCalled();
     expect(appReload.reload).not.toHaveBeenCalled();

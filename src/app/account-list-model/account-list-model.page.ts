@@ -63,6 +63,7 @@ export class AccountListModelPage implements OnInit {
         component: SessionPage,
         componentProps: { LoginDetails: active },
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Session' },
       });
       await picker.present();
     } else {

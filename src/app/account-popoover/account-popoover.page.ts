@@ -17,18 +17,22 @@ export class AccountPopooverPage {
   @Input() popover?: HTMLIonPopoverElement;
 
   AccountListModal(): Promise<void> {
-    return this.openModal(AccountListModelPage);
+    return this.openModal(AccountListModelPage, 'Account List');
   }
 
   AddAccountModal(): Promise<void> {
-    return this.openModal(AddAccountModalPage);
+    return this.openModal(AddAccountModalPage, 'Add Account');
   }
 
   private async openModal(
     component: typeof AccountListModelPage | typeof AddAccountModalPage,
+    title: string,
   ): Promise<void> {
     await this.popover?.dismiss();
-    const modal = await this.modalCtrl.create({ component });
+    const modal = await this.modalCtrl.create({
+      component,
+      htmlAttributes: { 'aria-label': title },
+    });
     await modal.present();
   }
 }

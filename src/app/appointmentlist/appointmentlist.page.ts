@@ -36,6 +36,6 @@ export class AppointmentlistPage extends FrontOfficeList<RequestCard> {
 
   /** Opens the appointment form (the name is the one the leave list uses). */
   LeaveAddModal(): Promise<void> {
-    return this.openForm(AppointmentaddPage);
+    return this.openForm(AppointmentaddPage, 'Add Appointment');
   }
 }

@@ -71,6 +71,7 @@ describe('device services in a browser', () => {
     expect(modalCreate).toHaveBeenCalledWith({
       component: PhotoViewerComponent,
       componentProps: { url: 'data:image/png;base64,AAAA', title: 'Thought' },
+      htmlAttributes: { 'aria-label': 'Thought' },
     });
   });
 

@@ -10,13 +10,13 @@ import { IonicModule, ModalController } from '@ionic/angular';
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="close()"
-            ><ion-icon name="close"></ion-icon
+            ><ion-icon aria-hidden="true" name="close"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content color="dark" class="photo-viewer">
-      <img [src]="url" [alt]="title || 'Picture'" />
+      <img [src]="url" width="390" height="390" [alt]="title || 'Picture'" />
     </ion-content>
   `,
   styles: ['.photo-viewer img { display: block; width: 100%; height: 100%; object-fit: contain; }'],

@@ -12,6 +12,7 @@ export class PhotoViewerService {
     const viewer = await this.modal.create({
       component: PhotoViewerComponent,
       componentProps: { url, title },
+      htmlAttributes: { 'aria-label': title || 'Picture' },
     });
     await viewer.present();
   }

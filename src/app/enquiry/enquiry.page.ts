@@ -62,10 +62,10 @@ export class EnquiryPage extends FrontOfficeList<EnquiryCard> {
   }
 
   EnquiryAddModal(): Promise<void> {
-    return this.openForm(EnquiryaddPage);
+    return this.openForm(EnquiryaddPage, 'Enquiry');
   }
 
   ReplyAddModal(row: EnquiryRow): Promise<void> {
-    return this.openForm(EnquiryaddPage, { item: row });
+    return this.openForm(EnquiryaddPage, 'Enquiry', { item: row });
   }
 }

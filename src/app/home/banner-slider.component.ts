@@ -2,13 +2,31 @@ import { Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } fr
 
 const ADVANCE_MS = 3000;
 
-/** A row of banner pictures that the user can swipe and that can advance by itself. */
+/**
+ * A row of banner pictures that the user can swipe and that can advance by itself. It keeps its
+ * height while it has no pictures yet; it can be focused and scrolled with the arrow keys, and
+ * does not advance while it has the focus.
+ */
 @Component({
   selector: 'app-banner-slider',
   template: `
-    <div class="track" #track>
+    <div
+      class="track"
+      #track
+      tabindex="0"
+      role="region"
+      aria-label="Banners"
+      (focusin)="pause()"
+      (focusout)="resume()"
+    >
       @for (url of images; track $index) {
-        <img class="slide" [src]="url" alt="" />
+        <img
+          class="slide"
+          width="390"
+          height="150"
+          [src]="url"
+          [alt]="'Banner ' + ($index + 1) + ' of ' + images.length"
+        />
       }
     </div>
   `,
@@ -19,6 +37,11 @@ const ADVANCE_MS = 3000;
         overflow-x: auto;
         scroll-snap-type: x mandatory;
         scrollbar-width: none;
+        height: 150px;
+      }
+      .track:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: -2px;
       }
       .slide {
         flex: 0 0 100%;
@@ -36,6 +59,8 @@ export class BannerSliderComponent implements OnDestroy {
   @Input() images: string[] = [];
   @ViewChild('track', { static: true }) private track!: ElementRef<HTMLElement>;
   private timer?: ReturnType<typeof setInterval>;
+  /** Whether the advance was running when the focus came in. */
+  private pausedByFocus = false;
 
   get autoplaying(): boolean {
     return this.timer !== undefined;
@@ -48,8 +73,26 @@ export class BannerSliderComponent implements OnDestroy {
   }
 
   stopAutoplay(): void {
+    this.pausedByFocus = false;
+    this.clearTimer();
+  }
+
+  private clearTimer(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /** The focus came in: the user reads or moves the banners, so they stop advancing. */
+  protected pause(): void {
+    if (!this.autoplaying) return;
+    this.clearTimer();
+    this.pausedByFocus = true;
+  }
+
+  protected resume(): void {
+    if (!this.pausedByFocus) return;
+    this.pausedByFocus = false;
+    this.startAutoplay();
   }
 
   /** Scrolls to the next banner, from the last back to the first. */

@@ -222,6 +222,48 @@ describe('HomePage', () => {
     await answerAll({ count: null });
   });
 
+  it('keeps the room of banners, thought picture and questions until each answer comes', async () => {
+    create(teacher);
+    await settle();
+    const bannerCard = () => all('.banner-card')[0];
+    const placeholder = () => all('.thought-card div.thought-picture');
+    expect(bannerCard().classList.contains('no-banners')).toBe(false);
+    expect(placeholder()).toHaveLength(1);
+    expect(all('.question-card.waiting')).toHaveLength(3);
+
+    await answerAll({ ads: { AdsSliderList: [] }, thought: { ThoughtList: [{ Message: 'Hi' }] } });
+    // no banners: the card gives its room back; no picture: nor does the thought
+    expect(bannerCard().classList.contains('no-banners')).toBe(true);
+    expect(placeholder()).toHaveLength(0);
+    expect(all('.thought-card img')).toHaveLength(0);
+    expect(all('.question-card.waiting')).toHaveLength(0);
+  });
+
+  it('gives the room back when the requests fail', async () => {
+    create(teacher);
+    await settle();
+    for (const path of [
+      'mAds',
+      'mCommunication/mGetAllThought',
+      'mCommunication/mGetQuestionAnswer',
+    ])
+      one(path).flush(null, { status: 500, statusText: 'Server Error' });
+    one('mMenu/mGetDashBoartMenu').flush(menuAnswer);
+    one('mSMS/GetNotification').flush({ NotificationList: [] });
+    await settle();
+    expect(all('.banner-card')[0].classList.contains('no-banners')).toBe(true);
+    expect(all('.thought-card div.thought-picture')).toHaveLength(0);
+    expect(all('.question-card.waiting')).toHaveLength(0);
+  });
+
+  it('names the bell by the count it shows, then "notifications"', async () => {
+    create(teacher);
+    await settle();
+    expect(texts('.bell')).toEqual(['Notifications']);
+    await answerAll({ count: { NotificationList: [{ IsRead: false }, { IsRead: false }] } });
+    expect(texts('.bell')).toEqual(['2 notifications']);
+  });
+
   it('shows the branch name, banners, thought and menu groups from the answers', async () => {
     create(teacher);
     await settle();
@@ -313,6 +355,7 @@ describe('HomePage', () => {
     await settle();
     const modal = overlays.find((o) => o.kind === 'modal')!;
     expect(modal.options['component']).toBe(QuestionAnswerPage);
+    expect(modal.options['htmlAttributes']).toEqual({ 'aria-label': 'Puzzle/Math' });
     const item = (modal.options['componentProps'] as { item: object }).item;
     expect(JSON.stringify(item)).toBe(
       '{"BranchID":1,"StudentID":21,"UserTypeID":4,"QuestionTypeID":3,"TypeAction":"N","QuestionDate":"2027-01-01T00:00:00"}',
@@ -354,6 +397,10 @@ describe('HomePage', () => {
       ['modal', NotificationPage],
       ['popover', AccountPopooverPage],
     ]);
+    // each named for assistive technology
+    expect(
+      overlays.filter((o) => o.kind !== 'loader').map((o) => o.options['htmlAttributes']),
+    ).toEqual([{ 'aria-label': 'Notification' }, { role: 'dialog', 'aria-label': 'Accounts' }]);
     expect(overlays[overlays.length - 1].options).toMatchObject({
       translucent: true,
       event: expect.any(Event),
@@ -496,6 +543,30 @@ describe('HomePage', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('holds the banner advance while the slider has the focus, for the keyboard', async () => {
+      create(teacher);
+      await settle();
+      await answerAll();
+      const slider = (page as unknown as { slider: { autoplaying: boolean } }).slider;
+      const track = all('app-banner-slider .track')[0];
+      expect(track.getAttribute('tabindex')).toBe('0');
+      expect(track.getAttribute('aria-label')).toBe('Banners');
+      expect(all('app-banner-slider img').map((i) => i.getAttribute('alt'))).toEqual([
+        'Banner 1 of 2',
+        'Banner 2 of 2',
+      ]);
+      page.ionViewDidEnter();
+      track.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      expect(slider.autoplaying).toBe(false);
+      track.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+      expect(slider.autoplaying).toBe(true);
+      // leaving the screen with the focus on the slider: the advance does not come back
+      track.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      page.ionViewWillLeave();
+      track.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+      expect(slider.autoplaying).toBe(false);
     });
 
     it('starts the banner advance each time it is entered and stops it on leaving', async () => {

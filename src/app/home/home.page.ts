@@ -19,6 +19,7 @@ import { AccountPopooverPage } from '../account-popoover/account-popoover.page';
 import { NotificationPage } from '../notification/notification.page';
 import { requestNotifications, unreadCount } from '../notification/notification-row';
 import { QuestionAnswerPage } from '../question-answer/question-answer.page';
+import { QUESTION_TYPES } from '../question-answer/question-archive';
 import { BannerSliderComponent } from './banner-slider.component';
 import {
   DashboardGroup,
@@ -62,6 +63,11 @@ export class HomePage implements OnInit, OnDestroy {
   protected account: AccountRecord | null = null;
   protected DashboardMenu: DashboardGroup[] = [];
   protected banners: string[] = [];
+  /**
+   * The areas whose first answer has not come yet: each keeps the room its content usually
+   * takes, so that nothing below moves when the answers arrive in any order.
+   */
+  protected waiting = { banners: true, thought: true, questions: true };
   protected thoughtMessage = '';
   protected thoughtFile = '';
   protected QuestionAnswer: unknown = null;
@@ -145,8 +151,9 @@ export class HomePage implements OnInit, OnDestroy {
           this.banners = (Array.isArray(rows) ? rows : [])
             .filter((row) => typeof row?.ImagePath === 'string' && row.ImagePath !== '')
             .map((row) => this.global.AdsPath + row.ImagePath);
+          this.waiting.banners = false;
         },
-        error: () => undefined,
+        error: () => (this.waiting.banners = false),
       }),
     );
     this.subscriptions.add(
@@ -154,11 +161,12 @@ export class HomePage implements OnInit, OnDestroy {
         next: (answer) => {
           const rows: unknown = answer?.ThoughtList;
           const first = Array.isArray(rows) ? rows[0] : undefined;
+          this.waiting.thought = false;
           if (first === undefined) return;
           this.thoughtMessage = typeof first?.Message === 'string' ? first.Message : '';
           this.thoughtFile = typeof first?.FilePath === 'string' ? first.FilePath : '';
         },
-        error: () => undefined,
+        error: () => (this.waiting.thought = false),
       }),
     );
     this.subscriptions.add(
@@ -168,8 +176,9 @@ export class HomePage implements OnInit, OnDestroy {
           next: (answer) => {
             this.QuestionAnswer = answer?.QuestionAnswer;
             this.cards = questionCards(this.QuestionAnswer);
+            this.waiting.questions = false;
           },
-          error: () => undefined,
+          error: () => (this.waiting.questions = false),
         }),
     );
     // hideLoader closes the topmost overlay after a second; the ceiling makes sure this one goes
@@ -200,7 +209,10 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async GetNotif(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: NotificationPage });
+    const modal = await this.modalCtrl.create({
+      component: NotificationPage,
+      htmlAttributes: { 'aria-label': 'Notification' },
+    });
     await modal.present();
   }
 
@@ -209,6 +221,7 @@ export class HomePage implements OnInit, OnDestroy {
       component: AccountPopooverPage,
       event,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Accounts' },
     });
     await popover.present();
   }
@@ -287,6 +300,7 @@ export class HomePage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({
       component: QuestionAnswerPage,
       componentProps: { item },
+      htmlAttributes: { 'aria-label': QUESTION_TYPES[QuestionTypeID]?.title ?? 'Questions' },
     });
     await modal.present();
   }

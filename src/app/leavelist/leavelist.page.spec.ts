@@ -72,7 +72,7 @@ describe('LeavelistPage', () => {
       'From Date: 12-Jan-2027\u00a0To Date: 14-Jan-2027(Approved)Fever',
       'From Date: 12-Jan-2027\u00a0To Date: 14-Jan-2027Fever',
     ]);
-    expect(cards()[0].querySelector('.status')?.getAttribute('style')).toContain('color: green');
+    expect(cards()[0].querySelector('.status')?.getAttribute('data-colour')).toBe('green');
     expect(cards().map((c) => c.querySelectorAll('ion-button.download').length)).toEqual([1, 0]);
   });
 

@@ -38,6 +38,6 @@ export class LeavelistPage extends FrontOfficeList<RequestCard> {
   }
 
   LeaveAddModal(): Promise<void> {
-    return this.openForm(LeaveaddPage);
+    return this.openForm(LeaveaddPage, 'Add Leave');
   }
 }

@@ -122,7 +122,10 @@ describe('LoginPage', () => {
     if (picker) {
       // the picker stays until a session is chosen: no backdrop tap, Escape or back button
       expect(modalCtrl.create).toHaveBeenCalledWith(
-        expect.objectContaining({ backdropDismiss: false }),
+        expect.objectContaining({
+          backdropDismiss: false,
+          htmlAttributes: { 'aria-label': 'Session' },
+        }),
       );
     }
     expect(appReload.reload).toHaveBeenCalledTimes(picker ? 0 : 1);

@@ -144,6 +144,7 @@ export class LoginPage implements OnInit {
       component: SessionPage,
       componentProps: { LoginDetails: identity },
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Session' },
     });
     await modal.present();
   }

@@ -74,7 +74,12 @@ describe('StudentAttendancePage', () => {
     rows()[0].click();
     await fixture.whenStable();
     expect(modals).toEqual([
-      { component: StudentAttendanceDetailsPage, componentProps: { MonthList: days, AtMonth: 1 } },
+      {
+        component: StudentAttendanceDetailsPage,
+        componentProps: { MonthList: days, AtMonth: 1 },
+        // named after the month, as its title
+        htmlAttributes: { 'aria-label': 'January' },
+      },
     ]);
   });
 

@@ -58,6 +58,7 @@ export class StudentAttendancePage implements OnInit {
     const modal = await this.modalCtrl.create({
       component: StudentAttendanceDetailsPage,
       componentProps: { MonthList: entry.MonthList, AtMonth: entry.AtMonth },
+      htmlAttributes: { 'aria-label': this.GetMonthName(entry.AtMonth) },
     });
     await modal.present();
   }
