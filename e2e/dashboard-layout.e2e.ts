@@ -77,7 +77,7 @@ test.describe('the dashboard stays still as its answers arrive', () => {
       shown: '.thought-picture[src]',
     },
     {
-      area: 'the questions',
+      last: 'the questions come',
       path: 'mCommunication/mGetQuestionAnswer',
       shown: '.question-heading',
     },
