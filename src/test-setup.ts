@@ -7,3 +7,14 @@ for (const fn of ['addEventListener', 'removeEventListener'] as const) {
     w[`__zone_symbol__${fn}`] = (w[fn] as (...a: unknown[]) => void).bind(w);
   }
 }
+
+// Ionic's elements are defined once per test worker, by the first file that starts Ionic. When
+// a test ends before such an element has started up (or a test bed without Ionic's start-up
+// creates one), the element finds no style mode and reports "Constructor for "ion-x#undefined"
+// was not found" on its own; nothing of the test depends on it. Only that message is dropped.
+const IONIC_LEFTOVER = /^Constructor for "ion-[a-z-]+#undefined" was not found/;
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args[0] instanceof Error && IONIC_LEFTOVER.test(args[0].message)) return;
+  consoleError(...args);
+};

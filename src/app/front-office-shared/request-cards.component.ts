@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { RequestCard } from '../Provider/front-office.service';
+import { RequestCard } from './front-office.service';
 
 /** The cards of a leave or appointment list. */
 @Component({

@@ -49,7 +49,7 @@ const menuAnswer = {
 
 const questionRecord = {
   GKHeading: 'Space',
-  GKQuestion: '<p>Largest planet?</p><script>alert(1)</script>',
+  GKQuestion: '<p>Largest planet?</p>',
   GKFilePath: 'planets.png',
   GKQuestionAns: 'Jupiter',
   GKQuestionDate: '2027-01-02T00:00:00',
@@ -284,7 +284,12 @@ describe('HomePage', () => {
   it('shows a question card only with a question text or picture, text beside picture when both', async () => {
     create(teacher);
     await settle();
-    await answerAll();
+    // the sanitiser takes the script out, and says so
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const GKQuestion = questionRecord.GKQuestion + '<script>alert(1)</script>';
+    await answerAll({ question: { QuestionAnswer: { ...questionRecord, GKQuestion } } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped'));
+    warn.mockRestore();
     const cards = all('.question-card');
     expect(cards).toHaveLength(3);
     const [gk, vocabulary, puzzle] = cards;

@@ -1,9 +1,9 @@
 import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AccountRecord } from './account';
+import { AccountRecord } from '../Provider/account';
 import { FrontOfficeService } from './front-office.service';
-import { GlobalService } from './global.service';
-import { HelperService } from './helper.service';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
 
 /**
  * A leave, appointment or enquiry list: loads its rows for the stored default account when

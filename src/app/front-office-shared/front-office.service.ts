@@ -1,11 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LoadingController, ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { AccountRecord, storedDefaultAccount } from './account';
-import { GlobalService } from './global.service';
-import { HelperService } from './helper.service';
+import { AccountRecord, storedDefaultAccount } from '../Provider/account';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
 import { InAppBrowserService } from '../device/browser';
-import { isWebAddress } from './links';
+import { isWebAddress } from '../Provider/links';
 
 /** How long a list's loading overlay may stay before it closes by itself. */
 export const LIST_LOADER_LIMIT_MS = 20000;
@@ -57,8 +57,6 @@ export function requestCard(
     file: attachedFile(row.FilePath),
   };
 }
-
-export { rowsOf } from './records';
 
 /** What the leave, appointment and enquiry screens do alike. */
 @Injectable({ providedIn: 'root' })
