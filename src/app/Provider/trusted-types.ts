@@ -8,9 +8,9 @@
  */
 const SCRIPT_IN_MARKUP = /<script|\son[a-z]+\s*=|javascript:/i;
 
-type Policies = {
+interface Policies {
   createPolicy(name: string, rules: { createHTML(text: string): string | null }): unknown;
-};
+}
 
 export function markupThrough(text: string): string | null {
   return SCRIPT_IN_MARKUP.test(text) ? null : text;
