@@ -365,6 +365,27 @@ describe('HomePage', () => {
     });
   });
 
+  it('opens one overlay for a quick double tap, and one load for a double tap on Refresh', async () => {
+    create(teacher);
+    await settle();
+    await answerAll();
+    for (const button of ['.bell', '.bell', '.account-button', '.account-button', '.see-more'])
+      all(button)[0].click();
+    all('.see-more')[0].click();
+    all('.refresh-badge')[0].click();
+    all('.refresh-badge')[0].click();
+    await settle();
+    expect(
+      overlays.filter((o) => o.kind !== 'loader').map((o) => [o.kind, o.options['component']]),
+    ).toEqual([
+      ['modal', NotificationPage],
+      ['popover', AccountPopooverPage],
+      ['modal', QuestionAnswerPage],
+    ]);
+    expect(http.match((r) => r.url.includes('mMenu/mGetDashBoartMenu'))).toHaveLength(1);
+    http.match(() => true).forEach((r) => r.flush({}));
+  });
+
   it('signs out on a menu answer without Status true', async () => {
     create(teacher);
     await settle();

@@ -110,6 +110,40 @@ describe('NotificationPage', () => {
     expect(items()[0].querySelector('img')!.getAttribute('src')).toBe('assets/icon/notice.png');
   });
 
+  it('shows a long list a slice at a time, and reads wrong-typed rows as text', () => {
+    open(teacher);
+    const many = Array.from({ length: 95 }, (_, i) => ({
+      NotificationID: i,
+      NotificationAlertType: i,
+      CreatedOn: i === 0 ? '275760-09-14T00:00:00' : 12,
+      Message: i === 0 ? { html: 'x' } : i,
+    }));
+    list().flush({ NotificationList: [null, ...many] });
+    fixture.detectChanges();
+    expect(items()).toHaveLength(40);
+    expect(items()[0].querySelector('.notification-head')!.textContent).toBe('0()');
+    expect(items()[0].querySelector('.notification-message')!.textContent).toBe('');
+    page['list'].more();
+    page['list'].more();
+    fixture.detectChanges();
+    expect(items()).toHaveLength(95);
+    expect(items()[94].querySelector('.notification-message')!.textContent).toBe('94');
+  });
+
+  it('opens one screen for a quick double tap on a row', () => {
+    open(teacher);
+    list().flush({ NotificationList: rows });
+    fixture.detectChanges();
+    // the list takes its time to close
+    page.modal = {
+      dismiss: () => new Promise(() => log.push('modal closing')),
+    } as unknown as HTMLIonModalElement;
+    items()[0].click();
+    items()[0].click();
+    expect(log).toEqual(['root /leavelist', 'modal closing']);
+    http.expectOne('/api/mSMS/UpadteNotification?NotificationID=7').flush({});
+  });
+
   it('sends the session value 0 when none is stored', () => {
     open(teacher, true, null);
     expect(list().request.url).toContain('SessionID=0&');

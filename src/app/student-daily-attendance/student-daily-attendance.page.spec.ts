@@ -166,6 +166,39 @@ describe('StudentDailyAttendancePage', () => {
       ]);
     });
 
+    it('reads a lookup with a number for a code and a null row, and searches that class-section', () => {
+      lookupReq().flush({
+        LookupItems: [placeholder, null, { ItemId: 9, ItemName: 'Class 9', ItemCode1: 95 }],
+      });
+      render();
+      expect(texts('ion-select-option')).toEqual(['Class 9']);
+      page.SlelctClassSection(page['ClassSectionList'][0].ItemCode1);
+      page.GetStudentForDailyAttendance();
+      expect(query(registerReq())).toContain('ClassID=95&SectionID=0&');
+    });
+
+    it('shows a long register a slice at a time, every card reachable, and saves all of it', () => {
+      lookupReq().flush({ LookupItems: [placeholder] });
+      page.SlelctClassSection('5-1');
+      page.SlelctDay('2027-01-05');
+      const many = Array.from({ length: 95 }, (_, i) => ({
+        StudentID: i,
+        StudentName: 7,
+        GRNo: null,
+        CurrentStatus: 'P',
+      }));
+      searched(many);
+      expect(el().querySelectorAll('.student-card')).toHaveLength(40);
+      expect(texts('.student-name')[0]).toBe('7()');
+      page['cards'].more();
+      page['cards'].more();
+      render();
+      expect(el().querySelectorAll('.student-card')).toHaveLength(95);
+      page.SaveStudentForDailyAttendance();
+      page.SaveStudentForDailyAttendance();
+      expect(JSON.parse(savedParts(saveReq()).ObjAttendance)).toHaveLength(95);
+    });
+
     it('sends the search values and saves the register with the marks as the user left them', () => {
       lookupReq().flush({ LookupItems: [placeholder] });
       page.SlelctClassSection('5-1');
