@@ -1,4 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { AttendanceService } from '../Provider/attendance.service';
@@ -59,12 +65,16 @@ export function dayTotals(rows: ClassSectionRow[]): DayTotals {
   templateUrl: './consolidated-daily-attendance.page.html',
   styleUrls: ['./consolidated-daily-attendance.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsolidatedDailyAttendancePage implements OnInit {
   private attendance = inject(AttendanceService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
+  private changes = inject(ChangeDetectorRef);
 
   private account: AccountRecord | null = null;
   protected ToDate = new Date();
@@ -129,6 +139,7 @@ export class ConsolidatedDailyAttendancePage implements OnInit {
     request.subscribe({
       next: (answer) => {
         if (seq === this.fetchSeq) this.show(answer?.StudentAttendanceList);
+        this.changes.markForCheck();
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -123,8 +124,10 @@ describe('NotificationPage', () => {
     expect(items()).toHaveLength(40);
     expect(items()[0].querySelector('.notification-head')!.textContent).toBe('0()');
     expect(items()[0].querySelector('.notification-message')!.textContent).toBe('');
+    // as the infinite scroll asks for more at the end of the list
     page['list'].more();
     page['list'].more();
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
     fixture.detectChanges();
     expect(items()).toHaveLength(95);
     expect(items()[94].querySelector('.notification-message')!.textContent).toBe('94');

@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
@@ -18,12 +26,16 @@ import {
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private nav = inject(NavController);
   private helper = inject(HelperService);
+  private changes = inject(ChangeDetectorRef);
 
   /** The modal this screen is shown in; absent when it was opened by its path. */
   @Input() modal?: HTMLIonModalElement;
@@ -43,7 +55,10 @@ export class NotificationPage implements OnInit, OnDestroy {
     if (!account) return;
     this.subscriptions.add(
       requestNotifications(this.auth, this.global, account).subscribe({
-        next: (answer) => this.list.set(notificationViews(answer)),
+        next: (answer) => {
+          this.list.set(notificationViews(answer));
+          this.changes.markForCheck();
+        },
         error: () => undefined,
       }),
     );

@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
@@ -24,6 +32,9 @@ export const NO_RECORD_TEXT = 'no record found';
   templateUrl: './question-answer.page.html',
   styleUrls: ['./question-answer.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionAnswerPage implements OnInit, OnDestroy {
   protected global = inject(GlobalService);
@@ -31,6 +42,7 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private messageBox = inject(MessageBox);
   private photoViewer = inject(PhotoViewerService);
+  private changes = inject(ChangeDetectorRef);
 
   @Input() item!: ArchiveItem;
   /** The modal this screen is shown in (set by the overlay). */
@@ -100,9 +112,15 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
     const request = this.auth.mGetAllQuestionAnswer(archiveObjModel(this.item));
     this.subscriptions.add(
       request.subscribe({
-        next: (answer) => this.apply(answer),
+        next: (answer) => {
+          this.apply(answer);
+          this.changes.markForCheck();
+        },
         // the date field goes back to the day of the rows still shown
-        error: () => this.showRowsDay(),
+        error: () => {
+          this.showRowsDay();
+          this.changes.markForCheck();
+        },
       }),
     );
     return request;

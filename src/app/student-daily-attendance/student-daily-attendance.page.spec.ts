@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
@@ -190,8 +191,10 @@ describe('StudentDailyAttendancePage', () => {
       searched(many);
       expect(el().querySelectorAll('.student-card')).toHaveLength(40);
       expect(texts('.student-name')[0]).toBe('7()');
+      // as the infinite scroll asks for more at the end of the page
       page['cards'].more();
       page['cards'].more();
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
       render();
       expect(el().querySelectorAll('.student-card')).toHaveLength(95);
       page.SaveStudentForDailyAttendance();
@@ -320,7 +323,7 @@ describe('StudentDailyAttendancePage', () => {
       page.SlelctClassSection('5-1');
       page.SlelctDay('2027-01-05');
       searched();
-      page.Reset();
+      (el().querySelector('ion-button.reset') as HTMLElement).click();
       render();
       expect(el().querySelectorAll('.student-card, .totals-card, .save')).toHaveLength(0);
       expect(el().querySelector('.day-text')!.textContent!.trim()).toBe('');

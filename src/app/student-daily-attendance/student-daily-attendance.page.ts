@@ -1,4 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord, sameId } from '../Provider/account';
 import { AttendanceService } from '../Provider/attendance.service';
@@ -82,12 +88,16 @@ export function studentCards(rows: StudentRow[], photoFolder: string): StudentCa
   templateUrl: './student-daily-attendance.page.html',
   styleUrls: ['./student-daily-attendance.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentDailyAttendancePage implements OnInit {
   private attendance = inject(AttendanceService);
   protected global = inject(GlobalService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
+  private changes = inject(ChangeDetectorRef);
 
   protected readonly MARKS = MARKS;
   protected account: AccountRecord | null = null;
@@ -196,6 +206,7 @@ export class StudentDailyAttendancePage implements OnInit {
         this.cards.set(studentCards(this.StudentList, this.global.StudentPath));
         this.register = key;
         this.showTotals(countMarks(this.StudentList));
+        this.changes.markForCheck();
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),
@@ -279,6 +290,7 @@ export class StudentDailyAttendancePage implements OnInit {
     this.attendance.GetLookupsList(name, parameter, this.account).subscribe({
       next: (answer) => {
         fill(pickerItems(answer));
+        this.changes.markForCheck();
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),
