@@ -45,7 +45,7 @@ export function contentPolicy(settings) {
     "object-src 'none'",
     "base-uri 'self'",
     "require-trusted-types-for 'script'",
-    "trusted-types angular angular#unsafe-bypass default",
+    'trusted-types angular angular#unsafe-bypass default',
   ].join('; ');
 }
 

@@ -5,6 +5,7 @@ import { FrontOfficeService } from './front-office.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
+import { RowWindow } from '../Provider/row-window';
 
 /**
  * A leave, appointment or enquiry list: loads its rows for the stored default account when
@@ -16,6 +17,8 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   protected account: AccountRecord | null = null;
   /** The cards of the last answer; kept when a load fails. */
   protected cards: Card[] = [];
+  /** The cards shown, a slice at a time as the user scrolls. */
+  protected readonly list = new RowWindow<Card>();
   /** One form at a time: a tap while one is coming up or open does nothing. */
   protected readonly taps = new OneTap();
   /** The form shown over the list and not closed yet. */
@@ -44,7 +47,10 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
     if (!account || this.destroyed) return;
     void this.frontOffice.load(
       () => this.request(account),
-      (answer) => (this.cards = this.cardsOf(answer)),
+      (answer) => {
+        this.cards = this.cardsOf(answer);
+        this.list.set(this.cards);
+      },
     );
   }
 

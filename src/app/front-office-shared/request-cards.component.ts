@@ -9,7 +9,7 @@ import { RequestCard } from './front-office.service';
   standalone: false,
 })
 export class RequestCardsComponent {
-  @Input({ required: true }) cards!: RequestCard[];
+  @Input({ required: true }) cards!: readonly RequestCard[];
   /** The address of the attached file whose button was pressed. */
   @Output() readonly openFile = new EventEmitter<string>();
 }
