@@ -14,6 +14,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { isWebAddress } from '../Provider/links';
 import { OneTap } from '../Provider/one-tap';
+import { rowsOf, textOf } from '../Provider/records';
 import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { AccountPopooverPage } from '../account-popoover/account-popoover.page';
@@ -153,10 +154,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.subscriptions.add(
       settled(this.auth.GetAdsSlider(JSON.stringify({ BranchID }))).subscribe({
         next: (answer) => {
-          const rows: unknown = answer?.AdsSliderList;
-          this.banners = (Array.isArray(rows) ? rows : [])
-            .filter((row) => typeof row?.ImagePath === 'string' && row.ImagePath !== '')
-            .map((row) => this.global.AdsPath + row.ImagePath);
+          this.banners = rowsOf<{ ImagePath?: unknown }>(answer?.AdsSliderList)
+            .map((row) => textOf(row.ImagePath))
+            .filter((file) => file !== '')
+            .map((file) => this.global.AdsPath + file);
         },
         error: () => undefined,
       }),
@@ -167,8 +168,8 @@ export class HomePage implements OnInit, OnDestroy {
           const rows: unknown = answer?.ThoughtList;
           const first = Array.isArray(rows) ? rows[0] : undefined;
           if (first === undefined) return;
-          this.thoughtMessage = typeof first?.Message === 'string' ? first.Message : '';
-          this.thoughtFile = typeof first?.FilePath === 'string' ? first.FilePath : '';
+          this.thoughtMessage = textOf(first?.Message);
+          this.thoughtFile = textOf(first?.FilePath);
         },
         error: () => undefined,
       }),

@@ -15,6 +15,7 @@ import {
 import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
 import { OneTap } from '../Provider/one-tap';
+import { rowsOf } from '../Provider/records';
 import { HelperService } from '../Provider/helper.service';
 import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
 
@@ -184,6 +185,7 @@ function noticeOf(state: Record<string, unknown> | undefined): string {
 }
 
 function messagesOf(answer: unknown): PublicMessage[] {
-  const list = (answer as { StudentMessageList?: unknown } | null)?.StudentMessageList;
-  return Array.isArray(list) ? list.filter((row) => row !== null && typeof row === 'object') : [];
+  return rowsOf<PublicMessage>(
+    (answer as { StudentMessageList?: unknown } | null)?.StudentMessageList,
+  );
 }
