@@ -2,14 +2,15 @@
 // attendance register and the notification list of 20, 500, 2 000 and 5 000 rows, the time
 // from the tap that asks for the list to its first rows on screen, and to its last row
 // reached by scrolling down as a user would. Each measure stops after LIMIT_MS.
-// Usage: npm run bench   (after `npx ng build`; CHROMIUM_PATH names the browser)
+// Usage: npm run bench   (after `npx ng build`; CHROMIUM_PATH names the browser, BENCH_SIZES
+// such as "20,500" measures only those sizes)
 import { chromium, Page } from 'playwright-core';
 import { buildServer } from '../demo-backend/server';
 
 const SIZES = process.env['BENCH_SIZES']
   ? process.env['BENCH_SIZES'].split(',').map(Number)
   : [20, 500, 2000, 5000];
-const LIMIT_MS = 120_000;
+const LIMIT_MS = 60_000;
 const TEACHER = 201;
 
 type Backend = Awaited<ReturnType<typeof buildServer>>;
