@@ -52,6 +52,11 @@ export interface OpenedWindow {
 }
 
 interface Fixtures {
+  /**
+   * What the page's content policy refused so far (the policy of index.html: scripts, frames,
+   * pictures, connections, Trusted Types). Every test fails when this is not empty at its end.
+   */
+  policyViolations: string[];
   backend: Backend;
   /** Opens an app path on the test's back end. */
   open: (path?: string) => Promise<void>;
@@ -66,7 +71,34 @@ interface Fixtures {
   pressBack: () => Promise<void>;
 }
 
+const policyViolations = new WeakMap<Page, string[]>();
+const POLICY_MESSAGE = /Content Security Policy|Trusted ?Type|TrustedHTML|TrustedScript/;
+
 export const test = base.extend<Fixtures>({
+  // every page records what its content policy refuses; the test fails on any of it
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    policyViolations.set(page, violations);
+    await page.exposeFunction('__recordPolicyViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __recordPolicyViolation: (text: string) => void };
+      document.addEventListener('securitypolicyviolation', (e) =>
+        w.__recordPolicyViolation(
+          `${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`,
+        ),
+      );
+    });
+    // what the browser reports only on its console (a refused Trusted Types assignment)
+    page.on('console', (message) => {
+      if (message.type() === 'error' && POLICY_MESSAGE.test(message.text()))
+        violations.push(message.text());
+    });
+    await use(page);
+    expect(violations, 'content policy violations').toEqual([]);
+  },
+  policyViolations: async ({ page }, use) => {
+    await use(policyViolations.get(page)!);
+  },
   backend: async ({}, use) => {
     const server = await buildServer({ wwwDir: process.env['WWW_DIR'] ?? 'www', testMode: true });
     const url = await server.listen({ host: '127.0.0.1', port: 0 });

@@ -19,8 +19,16 @@ step "demo back end tests"
 npx vitest run --config demo-backend/vitest.config.ts --reporter=default --reporter=json \
   --outputFile=reports/backend.json || failed_steps+=("demo back end tests")
 
+step "content policy"
+node scripts/content-policy.mjs --check || failed_steps+=("content policy")
+
+# The JavaScript fetched before the sign-in screen (gzip KiB) may not grow past this.
+INITIAL_JS_BUDGET_KIB=186
+
 step "production build"
 if npx ng build; then
+  step "first download"
+  node scripts/initial-js-size.mjs www --budget "$INITIAL_JS_BUDGET_KIB" || failed_steps+=("first download")
   step "browser tests"
   if CHROMIUM_PATH=$(bash scripts/find-chromium.sh); then
     export CHROMIUM_PATH

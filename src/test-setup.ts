@@ -7,3 +7,20 @@ for (const fn of ['addEventListener', 'removeEventListener'] as const) {
     w[`__zone_symbol__${fn}`] = (w[fn] as (...a: unknown[]) => void).bind(w);
   }
 }
+
+// Ionic's elements are defined once per test worker, by the first file that starts Ionic, and
+// fetch their code when they first start up. When a test ends before such an element has
+// started (or a test bed without Ionic's start-up creates one), the element reports on its
+// own that it found no style mode ("Constructor for "ion-x#undefined" was not found"), or
+// that its code came after the test file had ended ("...after the environment was torn
+// down"); nothing of any test depends on it. Only those two messages of Ionic are dropped.
+const IONIC_LEFTOVERS = [
+  /^Constructor for "ion-[a-z-]+#undefined" was not found/,
+  /^Cannot load '[^']*@ionic\/core\/[^']*' imported from .* after the environment was torn down/,
+];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (first instanceof Error && IONIC_LEFTOVERS.some((known) => known.test(first.message))) return;
+  consoleError(...args);
+};

@@ -10,12 +10,14 @@ import { NavController } from '@ionic/angular';
 import { Observable, catchError, throwError } from 'rxjs';
 import { GlobalService } from './Provider/global.service';
 import { readAccounts, sameId, writeAccounts } from './Provider/account';
+import { Overlays } from './Provider/overlays';
 
 /** Adds the bearer token to back-end requests and ends the session on a 401 answer. */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
   private global = inject(GlobalService);
   private injector = inject(Injector);
+  private overlays = inject(Overlays);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (req.headers.get('No-Auth') === 'True') return next.handle(req);
@@ -50,6 +52,7 @@ export class AuthInterceptor implements HttpInterceptor {
       if (kept.length !== list.length) writeAccounts(kept);
     }
     this.global.UserSession = null;
-    void this.injector.get(NavController).navigateRoot('/');
+    // the sign-in screen comes up with nothing left over it
+    this.overlays.closeAll(() => void this.injector.get(NavController).navigateRoot('/'));
   }
 }

@@ -1,4 +1,4 @@
-import { addDays, dayText, formatDay, fromIsoDay, isoDay, monthName } from './day-text';
+import { addDays, dayText, formatDay, fromIsoDay, isoDay, monthName, readDate } from './day-text';
 
 describe('day texts', () => {
   it('writes a day as dd-MMM-yyyy and as the picker\u2019s yyyy-MM-dd', () => {
@@ -53,5 +53,35 @@ describe('month names', () => {
     [4.5, ''],
   ])('month %j is %j', (month, name) => {
     expect(monthName(month)).toBe(name);
+  });
+});
+
+describe('dates of the back end', () => {
+  it.each([
+    ['2027-01-05', new Date(2027, 0, 5)],
+    ['2027-01-05T10:30:00', new Date(2027, 0, 5, 10, 30)],
+    ['9999-12-31', new Date(9999, 11, 31)],
+  ])('reads %j in the phone\u2019s time zone', (text, date) => {
+    expect(readDate(text)).toEqual(date);
+  });
+
+  it.each([
+    '275760-09-14',
+    '+275760-09-13T00:00:00Z',
+    '10000-01-01',
+    'soon',
+    '',
+    '  ',
+    12,
+    null,
+    {},
+  ])('reads %j as no date, shown as empty text', (value) => {
+    expect(readDate(value)).toBeNull();
+    expect(formatDay(value, 'dd-MMM-yyyy')).toBe('');
+  });
+
+  it('shows a day that cannot be shown as empty text instead of failing', () => {
+    expect(dayText(new Date(NaN))).toBe('');
+    expect(isoDay(addDays(new Date(8.64e15), 1))).toBe('');
   });
 });

@@ -1,13 +1,37 @@
 import { formatDate } from '@angular/common';
 
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date or date-time of the back end, the one reading of dates every screen shares. A text
+ * without a zone is read in the phone's time zone (date-only texts too, which `Date` alone
+ * would read as UTC). Null when it is no date, or one outside the years 1 to 9999 that a day
+ * text can show.
+ */
+export function readDate(value: unknown): Date | null {
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'string' && value.trim() !== '') {
+    const day = DAY_ONLY.exec(value);
+    date = day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(value);
+  } else return null;
+  const year = date.getFullYear();
+  return isNaN(date.getTime()) || year < 1 || year > 9999 ? null : date;
+}
+
+/** A date in a pattern; the empty text for a date that cannot be shown. */
+function shown(day: Date, pattern: string): string {
+  return readDate(day) ? formatDate(day, pattern, 'en-US') : '';
+}
+
 /** A day as the back end takes it: two-digit day, English three-letter month, year ("05-Jan-2027"). */
 export function dayText(day: Date): string {
-  return formatDate(day, 'dd-MMM-yyyy', 'en-US');
+  return shown(day, 'dd-MMM-yyyy');
 }
 
 /** The local calendar date in the form a date picker holds ("2027-01-05"). */
 export function isoDay(day: Date): string {
-  return formatDate(day, 'yyyy-MM-dd', 'en-US');
+  return shown(day, 'yyyy-MM-dd');
 }
 
 /**
@@ -37,12 +61,8 @@ export function addDays(day: Date, days: number): Date {
 
 /** A date text from the back end in the given pattern; the empty text when it cannot be read. */
 export function formatDay(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && !(value instanceof Date)) return '';
-  try {
-    return formatDate(value, pattern, 'en-US');
-  } catch {
-    return '';
-  }
+  const date = readDate(value);
+  return date ? formatDate(date, pattern, 'en-US') : '';
 }
 
 const MONTH_NAMES: Record<string, string> = {

@@ -34,6 +34,19 @@ describe('GlobalService', () => {
     expect([global.GetIsUserToken(), global.GetUserToken()]).toEqual(['0', null]);
   });
 
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a letter outside Latin-1', 'abc\u0416'],
+    ['a control character', 'abc\u0000'],
+    ['100 kB', 'a'.repeat(100_000)],
+  ])('counts a stored token with %s as no token, and leaves it stored', (_case, token) => {
+    localStorage.setItem('UserToken', token);
+    expect([global.GetIsUserToken(), global.GetUserToken()]).toEqual(['0', null]);
+    expect(localStorage.getItem('UserToken')).toBe(token);
+    global.SetUserToken('eyJ.a-b_c~+/=');
+    expect([global.GetIsUserToken(), global.GetUserToken()]).toEqual(['1', 'eyJ.a-b_c~+/=']);
+  });
+
   it('holds the sixteen document folders, each its own setting ending in "/"', () => {
     const folders: Record<string, string> = {
       ChatPath: '/api/AdministrationDocument/CHATFILE/',

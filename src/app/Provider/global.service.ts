@@ -4,6 +4,16 @@ import { environment } from '../../environments/environment';
 import { AccountRecord } from './account';
 
 const TOKEN_KEY = 'UserToken';
+/** Longer tokens would not pass the servers' header limits. */
+const TOKEN_MAX_LENGTH = 8192;
+
+/**
+ * Whether a token can go out in the `Authorization` header: printable characters of one
+ * byte each (no line breaks or control characters, nothing outside Latin-1), not too long.
+ */
+export function sendableToken(token: string): boolean {
+  return token.length <= TOKEN_MAX_LENGTH && /^[\x20-\x7e\xa0-\xff]*$/.test(token);
+}
 const docs = environment.documentUrl;
 
 /** App-wide settings, session state and the two presentation helpers every screen uses. */
@@ -67,12 +77,14 @@ export class GlobalService {
     localStorage.setItem(TOKEN_KEY, token);
   }
 
+  /** The stored token; none when it cannot be sent as a header value (it is left stored). */
   GetUserToken(): string | null {
-    return localStorage.getItem(TOKEN_KEY);
+    const token = localStorage.getItem(TOKEN_KEY);
+    return token !== null && sendableToken(token) ? token : null;
   }
 
   GetIsUserToken(): '1' | '0' {
-    return localStorage.getItem(TOKEN_KEY) === null ? '0' : '1';
+    return this.GetUserToken() === null ? '0' : '1';
   }
 
   /** Copies the academic session id from local storage, as screens do when they are built. */

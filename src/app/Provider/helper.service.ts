@@ -4,6 +4,7 @@ import { AuthService } from './auth.service';
 import { MessageBox } from '../device/message-box';
 import { GlobalService } from './global.service';
 import { AccountRecord } from './account';
+import { Overlays } from './overlays';
 
 export const INACTIVE_USER_TEXT = 'This user id is deactivated.Please contact to school authority.';
 
@@ -13,12 +14,26 @@ export class HelperService {
   private nav = inject(NavController);
   private messageBox = inject(MessageBox);
   private global = inject(GlobalService);
+  private overlays = inject(Overlays);
 
-  /** Sign-out: forget everything stored on the phone and show the sign-in screen. */
-  signOut(): void {
+  /**
+   * Sign-out: forget everything stored on the phone and show the sign-in screen, once every
+   * overlay has closed; `notice` is what the sign-in screen then says.
+   */
+  signOut(notice?: string): void {
     localStorage.clear();
     this.global.UserSession = null;
-    void this.nav.navigateRoot('/');
+    this.toSignIn(notice);
+  }
+
+  /** The sign-in screen as the root, with nothing left over it. */
+  private toSignIn(notice?: string): void {
+    this.overlays.closeAll(
+      () =>
+        void (notice
+          ? this.nav.navigateRoot('/', { state: { notice } })
+          : this.nav.navigateRoot('/')),
+    );
   }
 
   /**
@@ -37,7 +52,7 @@ export class HelperService {
       next: (answer) => {
         if (answer?.webResponse?.InActiveUser === true) {
           this.messageBox.show(INACTIVE_USER_TEXT);
-          void this.nav.navigateRoot('/');
+          this.toSignIn();
         }
       },
       error: () => undefined,

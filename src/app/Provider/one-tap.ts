@@ -1,4 +1,4 @@
-import { Observable, isObservable, lastValueFrom } from 'rxjs';
+import { Observable, isObservable } from 'rxjs';
 
 /** What an action hands back so that its run can be seen to end. */
 export type TapWork = Promise<unknown> | Observable<unknown> | void;
@@ -22,17 +22,27 @@ export class OneTap {
   }
 
   /** Runs `action` unless a run under `key` is going; resolves when the run has ended. */
-  async run(key: string, action: () => TapWork): Promise<void> {
-    if (this.running.has(key)) return;
+  run(key: string, action: () => TapWork): Promise<void> {
+    if (this.running.has(key)) return Promise.resolve();
     this.running.add(key);
+    // the key is free again the moment the work ends, failed or not
+    const end = () => void this.running.delete(key);
+    let work: TapWork;
     try {
-      const work = action();
-      if (isObservable(work)) await lastValueFrom(work, { defaultValue: undefined });
-      else await work;
+      work = action();
     } catch {
-      // the action reports its own failures; the key is free again either way
-    } finally {
-      this.running.delete(key);
+      end();
+      return Promise.resolve();
     }
+    if (isObservable(work))
+      return new Promise((resolve) =>
+        work.subscribe({
+          complete: () => resolve(end()),
+          error: () => resolve(end()),
+        }),
+      );
+    if (work && typeof work.then === 'function') return work.then(end, end);
+    end();
+    return Promise.resolve();
   }
 }

@@ -15,14 +15,24 @@ class HostComponent {
 describe('ServerLinksDirective', () => {
   const opened: string[] = [];
 
-  function tap(html: string, selector = 'div a'): MouseEvent {
+  /** Taps the link; answers whether the page's own navigation was stopped. */
+  function tap(html: string, selector = 'div a'): { defaultPrevented: boolean } {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html = html;
     fixture.detectChanges();
     const link = fixture.nativeElement.querySelector(selector) as HTMLElement;
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    (link.firstElementChild ?? link).dispatchEvent(event);
-    return event;
+    let defaultPrevented = false;
+    // seen last, once the directive had its say; the test page itself never navigates
+    const stopNavigation = (e: Event) => {
+      defaultPrevented = e.defaultPrevented;
+      e.preventDefault();
+    };
+    window.addEventListener('click', stopNavigation);
+    (link.firstElementChild ?? link).dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+    );
+    window.removeEventListener('click', stopNavigation);
+    return { defaultPrevented };
   }
 
   beforeEach(() => {

@@ -7,7 +7,8 @@ import { AppReload } from '../Provider/app-reload';
 import { GlobalService } from '../Provider/global.service';
 import { AuthInterceptor } from '../auth.interceptor';
 import { DEVICE_PROVIDERS } from '../device/device.module';
-import { SessionPage } from '../session/session.page';
+import { MessageBox } from '../device/message-box';
+import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
 import { AccountListModelPage } from './account-list-model.page';
 
 const teacher: AccountRecord = {
@@ -43,7 +44,10 @@ describe('AccountListModelPage', () => {
   let http: HttpTestingController;
   let global: GlobalService;
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
-  const picker = { present: vi.fn(() => Promise.resolve()) };
+  const picker = {
+    present: vi.fn(() => Promise.resolve()),
+    onDidDismiss: vi.fn(() => Promise.resolve({ role: undefined as string | undefined })),
+  };
   const modalCtrl = { create: vi.fn(() => Promise.resolve(picker)) };
   const appReload = { reload: vi.fn() };
 
@@ -101,6 +105,26 @@ describe('AccountListModelPage', () => {
     });
     expect(picker.present).toHaveBeenCalled();
     expect(appReload.reload).not.toHaveBeenCalled();
+  });
+
+  it('restarts on the new account, saying so, when its session picker could not list sessions', async () => {
+    store([teacher, admin, student]);
+    const shown = vi.spyOn(TestBed.inject(MessageBox), 'show').mockImplementation(() => undefined);
+    picker.onDidDismiss.mockResolvedValueOnce({ role: SESSIONS_FAILED });
+    await page.ChangeAccount(admin);
+    regRequest().flush({});
+    expect(shown).toHaveBeenCalledWith('The sessions could not be loaded.');
+    expect(appReload.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches once for a quick double tap', async () => {
+    store([teacher, admin, student]);
+    const first = page.ChangeAccount(student);
+    await page.ChangeAccount(admin);
+    await first;
+    regRequest().flush({});
+    expect(global.UserSession?.LoginID).toBe('student');
+    expect(appReload.reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

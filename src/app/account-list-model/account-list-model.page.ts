@@ -11,7 +11,12 @@ import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { AppReload } from '../Provider/app-reload';
-import { SessionPage } from '../session/session.page';
+import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
+import { MessageBox } from '../device/message-box';
+
+/** Said when the session picker of a switch could not list the sessions. */
+export const SWITCH_SESSIONS_NOT_LOADED_TEXT = 'The sessions could not be loaded.';
+import { OneTap } from '../Provider/one-tap';
 import { accountRowText } from './account-row';
 
 /** The stored accounts; a tap makes that account the default and restarts the app on it. */
@@ -28,12 +33,15 @@ export class AccountListModelPage implements OnInit {
   private nav = inject(NavController);
   private modalCtrl = inject(ModalController);
   private appReload = inject(AppReload);
+  private messageBox = inject(MessageBox);
 
   /** The modal this screen is shown in. */
   @Input() modal?: HTMLIonModalElement;
 
   protected accounts: AccountRecord[] = [];
   protected readonly rowText = accountRowText;
+  /** One switch at a time, whichever row is tapped. */
+  protected readonly taps = new OneTap();
 
   ngOnInit(): void {
     this.helper.CheckInActiveUser();
@@ -46,7 +54,11 @@ export class AccountListModelPage implements OnInit {
   }
 
   /** The switch: the tapped account becomes the default and the active one. */
-  async ChangeAccount(chosen: AccountRecord): Promise<void> {
+  ChangeAccount(chosen: AccountRecord): Promise<void> {
+    return this.taps.run('switch', () => this.switchTo(chosen));
+  }
+
+  private async switchTo(chosen: AccountRecord): Promise<void> {
     const list = readAccounts() ?? [];
     for (const entry of list) entry.IsDefault = sameId(entry.UserLoginID, chosen.UserLoginID);
     const active = defaultAccount(list);
@@ -66,6 +78,11 @@ export class AccountListModelPage implements OnInit {
         htmlAttributes: { 'aria-label': 'Session' },
       });
       await picker.present();
+      // without sessions to choose from, the app restarts on the new account as it is
+      if ((await picker.onDidDismiss()).role === SESSIONS_FAILED) {
+        this.messageBox.show(SWITCH_SESSIONS_NOT_LOADED_TEXT);
+        this.appReload.reload();
+      }
     } else {
       this.appReload.reload();
     }

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AccountListModelPage } from '../account-list-model/account-list-model.page';
 import { AddAccountModalPage } from '../add-account-modal/add-account-modal.page';
+import { OneTap } from '../Provider/one-tap';
 
 /** The dashboard's account menu: choose another stored account, or add one. */
 @Component({
@@ -16,6 +17,9 @@ export class AccountPopooverPage {
   /** The popover this screen is shown in. */
   @Input() popover?: HTMLIonPopoverElement;
 
+  /** One of its rows at a time opens one modal. */
+  protected readonly taps = new OneTap();
+
   AccountListModal(): Promise<void> {
     return this.openModal(AccountListModelPage, 'Account List');
   }
@@ -24,15 +28,17 @@ export class AccountPopooverPage {
     return this.openModal(AddAccountModalPage, 'Add Account');
   }
 
-  private async openModal(
+  private openModal(
     component: typeof AccountListModelPage | typeof AddAccountModalPage,
     title: string,
   ): Promise<void> {
-    await this.popover?.dismiss();
-    const modal = await this.modalCtrl.create({
-      component,
-      htmlAttributes: { 'aria-label': title },
+    return this.taps.run('open', async () => {
+      await this.popover?.dismiss();
+      const modal = await this.modalCtrl.create({
+        component,
+        htmlAttributes: { 'aria-label': title },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

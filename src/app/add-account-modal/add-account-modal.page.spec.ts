@@ -73,7 +73,8 @@ describe('AddAccountModalPage', () => {
 
   it('signs the new account in and appends it, not as the default, after the modal has closed', async () => {
     const page = openModal('admin', 'p&ss=1');
-    await page.AddAccount();
+    void page.AddAccount();
+    await settle();
     const [token] = tokenRequests();
     expect(token.request.body).toBe('username=admin&password=p%26ss%3D1&grant_type=password');
     let loaderClosed!: () => void;
@@ -126,7 +127,8 @@ describe('AddAccountModalPage', () => {
     ],
   ])('refuses %s, keeping the modal and the typed values', async (_case, answer, message) => {
     const page = openModal('someone');
-    await page.AddAccount();
+    void page.AddAccount();
+    await settle();
     tokenRequests()[0].flush(answer);
     await settle();
     expect(page['message']).toBe(message);
@@ -140,7 +142,8 @@ describe('AddAccountModalPage', () => {
     ['the profile request', 'profile'],
   ])('stores nothing and shows nothing when %s fails', async (_case, failing) => {
     const page = openModal('admin');
-    await page.AddAccount();
+    void page.AddAccount();
+    await settle();
     const failure = { status: 500, statusText: 'Error' };
     if (failing === 'token') {
       tokenRequests()[0].flush({}, failure);
@@ -157,15 +160,18 @@ describe('AddAccountModalPage', () => {
 
   it('two overlapping additions keep both accounts, and the same account twice only once', async () => {
     const first = openModal('admin');
-    await first.AddAccount();
+    void first.AddAccount();
+    await settle();
     tokenRequests()[0].flush({ access_token: 'a', LoginToken: identity(101) });
     await settle();
     const second = openModal('student');
-    await second.AddAccount();
+    void second.AddAccount();
+    await settle();
     tokenRequests()[0].flush({ access_token: 's', LoginToken: identity(501, 5) });
     await settle();
     const again = openModal('admin');
-    await again.AddAccount();
+    void again.AddAccount();
+    await settle();
     tokenRequests()[0].flush({ access_token: 'a2', LoginToken: identity(101) });
     await settle();
     const profiles = http.match((r) => r.url.startsWith('/api/mUser/mGetUserDetails'));

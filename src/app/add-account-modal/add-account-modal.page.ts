@@ -11,6 +11,7 @@ import {
   hasAccount,
   profileOf,
 } from '../Provider/account-record';
+import { OneTap } from '../Provider/one-tap';
 
 const emptyForm = () => ({ KELVBranchCode: '', UserID: '', Password: '' });
 
@@ -33,6 +34,8 @@ export class AddAccountModalPage {
   /** Fields the user has left: their red lines show once empty (all three are required). */
   protected touched = untouched();
   protected message = '';
+  /** "Add" sends one token request at a time. */
+  protected readonly taps = new OneTap();
 
   CloseAddAccountModal(): void {
     if (this.modal) void this.modal.dismiss();
@@ -40,19 +43,29 @@ export class AddAccountModalPage {
   }
 
   /** Button "Add". The branch code is not sent: the token request knows no branch. */
-  async AddAccount(): Promise<void> {
+  AddAccount(): Promise<void> {
+    return this.taps.run('add', () => this.addAccount());
+  }
+
+  private async addAccount(): Promise<void> {
     const stored = readAccounts() ?? [];
     const { UserID, Password } = this.model;
     const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
     await loading.present();
-    this.auth.Login(UserID, Password).subscribe({
-      next: async (answer) => {
-        // closing the modal while the loader still closes leaves the screen below hidden
-        await loading.dismiss();
-        this.onToken(answer, UserID, stored);
-      },
-      error: () => void loading.dismiss(),
-    });
+    await new Promise<void>((answered) =>
+      this.auth.Login(UserID, Password).subscribe({
+        next: async (answer) => {
+          // closing the modal while the loader still closes leaves the screen below hidden
+          await loading.dismiss();
+          this.onToken(answer, UserID, stored);
+          answered();
+        },
+        error: () => {
+          void loading.dismiss();
+          answered();
+        },
+      }),
+    );
   }
 
   private onToken(answer: TokenAnswer, userId: string, stored: AccountRecord[]): void {

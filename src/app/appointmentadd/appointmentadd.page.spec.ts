@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { AppointmentaddPage } from './appointmentadd.page';
-import { FrontOfficeTestBed, redLines } from '../Provider/front-office-testing';
-import { TypedKey } from '../Provider/front-office-record';
+import { FrontOfficeTestBed, redLines } from '../testing/front-office-testing';
+import { TypedKey } from '../front-office-shared/front-office-record';
 
 const teacher = {
   UserLoginID: 201,

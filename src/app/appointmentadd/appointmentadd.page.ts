@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { AccountRecord } from '../Provider/account';
-import { FrontOfficeForm } from '../Provider/front-office-screens';
+import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
 import {
   TypedKey,
   fillAccount,
@@ -9,7 +9,7 @@ import {
   pickedDay,
   pickedTime,
   typeIn,
-} from '../Provider/front-office-record';
+} from '../front-office-shared/front-office-record';
 
 @Component({
   selector: 'app-appointmentadd',

@@ -71,6 +71,16 @@ describe('ChangepasswordPage', () => {
     req.flush({ webResponse: { Status: false } });
   });
 
+  it('sends one request for a quick double tap, and takes a tap again once answered', () => {
+    fill('new', 'new', 'old');
+    page.SaveChnagePassword();
+    page.SaveChnagePassword();
+    http.expectOne((r) => r.url.startsWith(PATH)).flush({ webResponse: { Status: false } });
+    page.SaveChnagePassword();
+    http.expectOne((r) => r.url.startsWith(PATH)).flush({ webResponse: { Status: false } });
+    expect(messageBox.show).toHaveBeenCalledTimes(2);
+  });
+
   it('on success signs every account out and says so', () => {
     fill('new', 'new', 'old');
     page.SaveChnagePassword();

@@ -1,8 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
 import { HelperService } from '../Provider/helper.service';
 import { MessageBox } from '../device/message-box';
+import { OneTap } from '../Provider/one-tap';
 
 /** Replaces the active account's password on the back end; success signs everybody out. */
 @Component({
@@ -21,6 +23,8 @@ export class ChangepasswordPage implements OnInit {
   protected ConfirmPassword = '';
   protected Password = '';
   protected submitted = false;
+  /** One change request at a time. */
+  protected readonly taps = new OneTap();
 
   ngOnInit(): void {
     this.helper.requireAccount();
@@ -31,7 +35,11 @@ export class ChangepasswordPage implements OnInit {
   }
 
   /** Button "Change Password". */
-  SaveChnagePassword(): void {
+  SaveChnagePassword(): Promise<void> {
+    return this.taps.run('save', () => this.save());
+  }
+
+  private save(): Observable<unknown> | void {
     this.submitted = true;
     if (!this.NewPassword || !this.ConfirmPassword || !this.Password) return;
     if (this.ConfirmPassword !== this.NewPassword) {
@@ -40,7 +48,8 @@ export class ChangepasswordPage implements OnInit {
     }
     const account = this.helper.requireAccount();
     if (!account) return;
-    this.auth.SaveChangePassword(account, this.NewPassword, this.Password).subscribe({
+    const request = this.auth.SaveChangePassword(account, this.NewPassword, this.Password);
+    request.subscribe({
       next: (answer) => {
         // only an explicit true is a change; anything but an explicit false is left unreported
         const status = answer?.webResponse?.Status;
@@ -54,5 +63,6 @@ export class ChangepasswordPage implements OnInit {
       },
       error: () => undefined,
     });
+    return request;
   }
 }

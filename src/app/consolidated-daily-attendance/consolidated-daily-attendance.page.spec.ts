@@ -114,10 +114,16 @@ describe('ConsolidatedDailyAttendancePage', () => {
 
   it('steps back across a year end and forward again, one fetch per tap', () => {
     open(teacher, new Date(2027, 0, 1, 23, 59));
-    const sent = [record(fetched()).FromDate];
+    const sent: string[] = [];
+    const answered = () => {
+      const req = fetched();
+      sent.push(record(req).FromDate);
+      req.flush({});
+    };
+    answered();
     for (const step of ['back', 'back', 'next', 'next', 'next'] as const) {
       page[step]();
-      sent.push(record(fetched()).FromDate);
+      answered();
     }
     expect(sent).toEqual([
       '01-Jan-2027',
@@ -127,6 +133,15 @@ describe('ConsolidatedDailyAttendancePage', () => {
       '01-Jan-2027',
       '02-Jan-2027',
     ]);
+  });
+
+  it('a second tap on an arrow while its fetch is in flight does nothing', () => {
+    open(teacher, new Date(2027, 0, 4, 8, 0));
+    fetched().flush({});
+    page.next();
+    page.next();
+    page.back();
+    expect(record(fetched()).FromDate).toBe('05-Jan-2027');
   });
 
   it('steps back from the first of a month to the last day of the month before', () => {

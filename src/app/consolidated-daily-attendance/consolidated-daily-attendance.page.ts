@@ -1,10 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { AttendanceService } from '../Provider/attendance.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays, dayText, fromIsoDay, isoDay } from '../Provider/day-text';
+import { OneTap } from '../Provider/one-tap';
+import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
 
 /** One class-section of the day's report. */
 export interface ClassSectionRow {
@@ -14,6 +23,28 @@ export interface ClassSectionRow {
   Present?: unknown;
   Absent?: unknown;
   FirstName?: string;
+}
+
+/** A class-section's card as shown, its texts worked out once per answer. */
+export interface ClassSectionCard {
+  key: number;
+  /** "Class 5- A" */
+  name: string;
+  total: string;
+  present: string;
+  absent: string;
+  absentNames: string;
+}
+
+export function classSectionCards(rows: ClassSectionRow[]): ClassSectionCard[] {
+  return rows.map((row, key) => ({
+    key,
+    name: `${textOf(row.ClassName)}- ${textOf(row.SectionName)}`,
+    total: textOf(row.Total),
+    present: textOf(row.Present),
+    absent: textOf(row.Absent),
+    absentNames: textOf(row.FirstName),
+  }));
 }
 
 export interface DayTotals {
@@ -34,17 +65,25 @@ export function dayTotals(rows: ClassSectionRow[]): DayTotals {
   templateUrl: './consolidated-daily-attendance.page.html',
   styleUrls: ['./consolidated-daily-attendance.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsolidatedDailyAttendancePage implements OnInit {
   private attendance = inject(AttendanceService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
+  private changes = inject(ChangeDetectorRef);
 
   private account: AccountRecord | null = null;
   protected ToDate = new Date();
   protected dayPickerOpen = false;
   protected StudentAttendanceList: ClassSectionRow[] = [];
+  /** The day's cards, shown a slice at a time. */
+  protected readonly cards = new RowWindow<ClassSectionCard>();
+  /** An arrow sends one request at a time. */
+  protected readonly taps = new OneTap();
   /** Blank until the first answer that carries a list. */
   protected totals: DayTotals | null = null;
   /** Only the answer to the latest fetch is shown, so a late answer cannot show another day. */
@@ -63,14 +102,18 @@ export class ConsolidatedDailyAttendancePage implements OnInit {
   }
 
   /** Previous day. */
-  back(): void {
-    this.ToDate = addDays(this.ToDate, -1);
-    this.GetConsolidatedDailyStudentAttendance();
+  back(): Promise<void> {
+    return this.taps.run('day', () => {
+      this.ToDate = addDays(this.ToDate, -1);
+      return this.GetConsolidatedDailyStudentAttendance();
+    });
   }
 
-  next(): void {
-    this.ToDate = addDays(this.ToDate, 1);
-    this.GetConsolidatedDailyStudentAttendance();
+  next(): Promise<void> {
+    return this.taps.run('day', () => {
+      this.ToDate = addDays(this.ToDate, 1);
+      return this.GetConsolidatedDailyStudentAttendance();
+    });
   }
 
   /** A day picked in the day picker. */
@@ -81,7 +124,7 @@ export class ConsolidatedDailyAttendancePage implements OnInit {
     this.GetConsolidatedDailyStudentAttendance();
   }
 
-  GetConsolidatedDailyStudentAttendance(): void {
+  GetConsolidatedDailyStudentAttendance() {
     if (!this.account) return;
     const seq = ++this.fetchSeq;
     this.global.showLoader('Please wait...');
@@ -92,13 +135,16 @@ export class ConsolidatedDailyAttendancePage implements OnInit {
       UserTypeID: this.account.UserTypeID,
       FromDate: dayText(this.ToDate),
     });
-    this.attendance.GetConsolidatedDailyStudentAttendance(strAtt).subscribe({
+    const request = this.attendance.GetConsolidatedDailyStudentAttendance(strAtt);
+    request.subscribe({
       next: (answer) => {
         if (seq === this.fetchSeq) this.show(answer?.StudentAttendanceList);
+        this.changes.markForCheck();
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),
     });
+    return request;
   }
 
   protected dayLabel(): string {
@@ -110,11 +156,8 @@ export class ConsolidatedDailyAttendancePage implements OnInit {
   }
 
   private show(list: unknown): void {
-    if (!Array.isArray(list)) {
-      this.StudentAttendanceList = [];
-      return;
-    }
-    this.StudentAttendanceList = list.filter((row) => row !== null && typeof row === 'object');
-    this.totals = dayTotals(this.StudentAttendanceList);
+    this.StudentAttendanceList = rowsOf<ClassSectionRow>(list);
+    this.cards.set(classSectionCards(this.StudentAttendanceList));
+    if (Array.isArray(list)) this.totals = dayTotals(this.StudentAttendanceList);
   }
 }

@@ -3,9 +3,10 @@ import { AuthService } from '../Provider/auth.service';
 import { AccountRecord, sameId } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { formatDay } from '../Provider/day-text';
-import { FrontOfficeList } from '../Provider/front-office-screens';
-import { rowsOf, shownText } from '../Provider/front-office.service';
-import { EnquiryRow } from '../Provider/front-office-record';
+import { FrontOfficeList } from '../front-office-shared/front-office-screens';
+import { shownText } from '../front-office-shared/front-office.service';
+import { rowsOf } from '../Provider/records';
+import { EnquiryRow } from '../front-office-shared/front-office-record';
 import { EnquiryaddPage } from '../enquiryadd/enquiryadd.page';
 
 export interface EnquiryCard {

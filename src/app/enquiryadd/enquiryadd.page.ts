@@ -1,8 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { AccountRecord, sameId } from '../Provider/account';
-import { FrontOfficeForm } from '../Provider/front-office-screens';
-import { EnquiryRow, fillAccount, newEnquiryRecord } from '../Provider/front-office-record';
+import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
+import {
+  EnquiryRow,
+  fillAccount,
+  newEnquiryRecord,
+} from '../front-office-shared/front-office-record';
 
 const isEmpty = (text: unknown): boolean => text === undefined || text === null || text === '';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { RequestCard } from '../Provider/front-office.service';
+import { RequestCard } from './front-office.service';
 
 /** The cards of a leave or appointment list. */
 @Component({
@@ -9,7 +9,7 @@ import { RequestCard } from '../Provider/front-office.service';
   standalone: false,
 })
 export class RequestCardsComponent {
-  @Input({ required: true }) cards!: RequestCard[];
+  @Input({ required: true }) cards!: readonly RequestCard[];
   /** The address of the attached file whose button was pressed. */
   @Output() readonly openFile = new EventEmitter<string>();
 }

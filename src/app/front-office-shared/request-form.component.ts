@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AccountRecord } from '../Provider/account';
-import { TypedKey, TypedKeys } from '../Provider/front-office-record';
+import { TypedKey, TypedKeys } from './front-office-record';
 
 interface TypedField {
   key: TypedKey;

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { QuestionAnswerPageModule } from '../question-answer/question-answer.module';
 import { AccountPopooverPageModule } from '../account-popoover/account-popoover.module';
 import { NotificationPageModule } from '../notification/notification.module';
+import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { HomePage } from './home.page';
 import { BannerSliderComponent } from './banner-slider.component';
 
@@ -14,6 +15,7 @@ import { BannerSliderComponent } from './banner-slider.component';
     CommonModule,
     FormsModule,
     IonicModule,
+    ServerLinksDirective,
     QuestionAnswerPageModule,
     AccountPopooverPageModule,
     NotificationPageModule,

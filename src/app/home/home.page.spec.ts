@@ -49,7 +49,7 @@ const menuAnswer = {
 
 const questionRecord = {
   GKHeading: 'Space',
-  GKQuestion: '<p>Largest planet?</p><script>alert(1)</script>',
+  GKQuestion: '<p>Largest planet?</p>',
   GKFilePath: 'planets.png',
   GKQuestionAns: 'Jupiter',
   GKQuestionDate: '2027-01-02T00:00:00',
@@ -326,7 +326,12 @@ describe('HomePage', () => {
   it('shows a question card only with a question text or picture, text beside picture when both', async () => {
     create(teacher);
     await settle();
-    await answerAll();
+    // the sanitiser takes the script out, and says so
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const GKQuestion = questionRecord.GKQuestion + '<script>alert(1)</script>';
+    await answerAll({ question: { QuestionAnswer: { ...questionRecord, GKQuestion } } });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped'));
+    warn.mockRestore();
     const cards = all('.question-card');
     expect(cards).toHaveLength(3);
     const [gk, vocabulary, puzzle] = cards;
@@ -405,6 +410,27 @@ describe('HomePage', () => {
       translucent: true,
       event: expect.any(Event),
     });
+  });
+
+  it('opens one overlay for a quick double tap, and one load for a double tap on Refresh', async () => {
+    create(teacher);
+    await settle();
+    await answerAll();
+    for (const button of ['.bell', '.bell', '.account-button', '.account-button', '.see-more'])
+      all(button)[0].click();
+    all('.see-more')[0].click();
+    all('.refresh-badge')[0].click();
+    all('.refresh-badge')[0].click();
+    await settle();
+    expect(
+      overlays.filter((o) => o.kind !== 'loader').map((o) => [o.kind, o.options['component']]),
+    ).toEqual([
+      ['modal', NotificationPage],
+      ['popover', AccountPopooverPage],
+      ['modal', QuestionAnswerPage],
+    ]);
+    expect(http.match((r) => r.url.includes('mMenu/mGetDashBoartMenu'))).toHaveLength(1);
+    http.match(() => true).forEach((r) => r.flush({}));
   });
 
   it('signs out on a menu answer without Status true', async () => {

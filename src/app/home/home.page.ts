@@ -7,12 +7,14 @@ import {
   Platform,
   PopoverController,
 } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription, finalize } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { isWebAddress } from '../Provider/links';
+import { OneTap } from '../Provider/one-tap';
+import { rowsOf, textOf } from '../Provider/records';
 import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { AccountPopooverPage } from '../account-popoover/account-popoover.page';
@@ -58,6 +60,9 @@ export class HomePage implements OnInit, OnDestroy {
   private photoViewer = inject(PhotoViewerService);
 
   @ViewChild(BannerSliderComponent) private slider?: BannerSliderComponent;
+
+  /** Each button's action runs once at a time (a double tap opens one overlay). */
+  protected readonly taps = new OneTap();
 
   /** The active account as it was when the screen was created. */
   protected account: AccountRecord | null = null;
@@ -120,7 +125,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.slider?.stopAutoplay();
   }
 
-  /** Loads the menu, banners, thought and questions behind a brief loading overlay. */
+  /**
+   * Loads the menu, banners, thought and questions behind a brief loading overlay; resolves
+   * once all four have answered, failed or been dropped.
+   */
   async GetInit(): Promise<void> {
     const account = this.account;
     if (!account) return;
@@ -130,13 +138,18 @@ export class HomePage implements OnInit, OnDestroy {
       void loading.dismiss();
       return;
     }
+    let settle!: () => void;
+    const allSettled = new Promise<void>((resolve) => (settle = resolve));
+    let pending = 4;
+    const settled = <T>(request: Observable<T>) =>
+      request.pipe(finalize(() => --pending === 0 && settle()));
     // the menu is the screen's account's; banners, thought and questions follow the active account
     const active = this.global.UserSession ?? account;
     const { BranchID, StaffID, UserTypeID } = active;
     const classId = active['ClassID'];
     const thoughtFilter = classId === undefined ? { BranchID } : { BranchID, ClassID: classId };
     this.subscriptions.add(
-      this.auth.GetDashboardMenu(account).subscribe({
+      settled(this.auth.GetDashboardMenu(account)).subscribe({
         next: (answer) => {
           if (answer?.Status === true) this.DashboardMenu = menuGroups(answer);
           else this.helper.signOut();
@@ -145,41 +158,41 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      this.auth.GetAdsSlider(JSON.stringify({ BranchID })).subscribe({
+      settled(this.auth.GetAdsSlider(JSON.stringify({ BranchID }))).subscribe({
         next: (answer) => {
-          const rows: unknown = answer?.AdsSliderList;
-          this.banners = (Array.isArray(rows) ? rows : [])
-            .filter((row) => typeof row?.ImagePath === 'string' && row.ImagePath !== '')
-            .map((row) => this.global.AdsPath + row.ImagePath);
+          this.banners = rowsOf<{ ImagePath?: unknown }>(answer?.AdsSliderList)
+            .map((row) => textOf(row.ImagePath))
+            .filter((file) => file !== '')
+            .map((file) => this.global.AdsPath + file);
           this.waiting.banners = false;
         },
         error: () => (this.waiting.banners = false),
       }),
     );
     this.subscriptions.add(
-      this.auth.mGetAllThought(JSON.stringify(thoughtFilter)).subscribe({
+      settled(this.auth.mGetAllThought(JSON.stringify(thoughtFilter))).subscribe({
         next: (answer) => {
           const rows: unknown = answer?.ThoughtList;
           const first = Array.isArray(rows) ? rows[0] : undefined;
           this.waiting.thought = false;
           if (first === undefined) return;
-          this.thoughtMessage = typeof first?.Message === 'string' ? first.Message : '';
-          this.thoughtFile = typeof first?.FilePath === 'string' ? first.FilePath : '';
+          this.thoughtMessage = textOf(first?.Message);
+          this.thoughtFile = textOf(first?.FilePath);
         },
         error: () => (this.waiting.thought = false),
       }),
     );
     this.subscriptions.add(
-      this.auth
-        .mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID }))
-        .subscribe({
-          next: (answer) => {
-            this.QuestionAnswer = answer?.QuestionAnswer;
-            this.cards = questionCards(this.QuestionAnswer);
-            this.waiting.questions = false;
-          },
-          error: () => (this.waiting.questions = false),
-        }),
+      settled(
+        this.auth.mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID })),
+      ).subscribe({
+        next: (answer) => {
+          this.QuestionAnswer = answer?.QuestionAnswer;
+          this.cards = questionCards(this.QuestionAnswer);
+          this.waiting.questions = false;
+        },
+        error: () => (this.waiting.questions = false),
+      }),
     );
     // hideLoader closes the topmost overlay after a second; the ceiling makes sure this one goes
     this.global.hideLoader();
@@ -190,10 +203,11 @@ export class HomePage implements OnInit, OnDestroy {
         void loading.dismiss();
       }, LOADER_CEILING_MS),
     );
+    await allSettled;
   }
 
-  Refresh(): void {
-    void this.GetInit();
+  Refresh(): Promise<void> {
+    return this.taps.run('refresh', () => this.GetInit());
   }
 
   /** Counts the unread notifications, once per dashboard. */
@@ -208,22 +222,26 @@ export class HomePage implements OnInit, OnDestroy {
     );
   }
 
-  async GetNotif(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: NotificationPage,
-      htmlAttributes: { 'aria-label': 'Notification' },
+  GetNotif(): Promise<void> {
+    return this.taps.run('notifications', async () => {
+      const modal = await this.modalCtrl.create({
+        component: NotificationPage,
+        htmlAttributes: { 'aria-label': 'Notification' },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
-  async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: AccountPopooverPage,
-      event,
-      translucent: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Accounts' },
+  presentPopover(event: Event): Promise<void> {
+    return this.taps.run('accounts', async () => {
+      const popover = await this.popoverCtrl.create({
+        component: AccountPopooverPage,
+        event,
+        translucent: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Accounts' },
+      });
+      await popover.present();
     });
-    await popover.present();
   }
 
   protected hasContent(card: QuestionCard): boolean {
@@ -255,7 +273,7 @@ export class HomePage implements OnInit, OnDestroy {
         void this.platform.ready().then(() => this.OnlineWebLogin());
         break;
       default:
-        void this.nav.navigateForward(url);
+        void this.taps.run('menu', () => this.nav.navigateForward(url));
     }
   }
 
@@ -271,12 +289,16 @@ export class HomePage implements OnInit, OnDestroy {
   private openPortal(loginType: 'P' | 'W'): void {
     const account = this.account;
     if (!account) return;
-    this.subscriptions.add(
-      this.auth.mCreateMPGCode(account).subscribe({
-        next: (answer) => this.openTarget(portalTarget(answer, loginType)),
-        error: () => undefined,
-      }),
-    );
+    void this.taps.run('portal', () => {
+      const request = this.auth.mCreateMPGCode(account);
+      this.subscriptions.add(
+        request.subscribe({
+          next: (answer) => this.openTarget(portalTarget(answer, loginType)),
+          error: () => undefined,
+        }),
+      );
+      return request;
+    });
   }
 
   private openTarget(target: PortalTarget | null): void {
@@ -286,7 +308,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** Opens the archive of one kind of question, starting from the card's day. */
-  async mGetAllQuestionAnswer(QuestionTypeID: number, QuestionDate: unknown): Promise<void> {
+  mGetAllQuestionAnswer(QuestionTypeID: number, QuestionDate: unknown): Promise<void> {
+    return this.taps.run('archive', () => this.openArchive(QuestionTypeID, QuestionDate));
+  }
+
+  private async openArchive(QuestionTypeID: number, QuestionDate: unknown): Promise<void> {
     const account = this.global.UserSession ?? this.account;
     if (!account) return;
     const item = {
@@ -310,10 +336,14 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ViewImage(fileName: string): void {
-    void this.photoViewer.show(this.global.QuestionAnswerPath + fileName);
+    void this.taps.run('question picture', () =>
+      this.photoViewer.show(this.global.QuestionAnswerPath + fileName),
+    );
   }
 
   ViewImageThought(): void {
-    void this.photoViewer.show(this.global.ThoughtOfDayPath + this.thoughtFile);
+    void this.taps.run('thought picture', () =>
+      this.photoViewer.show(this.global.ThoughtOfDayPath + this.thoughtFile),
+    );
   }
 }

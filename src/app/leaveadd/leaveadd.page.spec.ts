@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { LeaveaddPage } from './leaveadd.page';
-import { FrontOfficeTestBed, redLines } from '../Provider/front-office-testing';
-import { TypedKey, clockTime } from '../Provider/front-office-record';
+import { FrontOfficeTestBed, redLines } from '../testing/front-office-testing';
+import { TypedKey, clockTime } from '../front-office-shared/front-office-record';
 
 const student = {
   UserLoginID: 501,

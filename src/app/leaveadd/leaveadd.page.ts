@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { AccountRecord } from '../Provider/account';
-import { FrontOfficeForm } from '../Provider/front-office-screens';
+import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
 import {
   TypedKey,
   fillAccount,
   newLeaveRecord,
   pickedDay,
   typeIn,
-} from '../Provider/front-office-record';
+} from '../front-office-shared/front-office-record';
 
 type DateField = 'FromDate' | 'ToDate';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { LeavelistPage, leaveCard } from './leavelist.page';
 import { LeaveaddPage } from '../leaveadd/leaveadd.page';
-import { FrontOfficeTestBed } from '../Provider/front-office-testing';
+import { FrontOfficeTestBed } from '../testing/front-office-testing';
 
 const student = { UserLoginID: 501, BranchID: 1, StaffID: 1001, UserTypeID: 5 };
 const LOAD = '/api/mLeave/mGetStudentLeave?BranchID=1&StudentID=1001';
@@ -132,19 +132,15 @@ describe('LeavelistPage', () => {
     expect(bed.steps.slice(-2)).toEqual(['form shown', 'form closed']);
   });
 
-  it('closes every form a quick double tap opened when it goes', async () => {
+  it('opens one form for a quick double tap, and closes it when the list goes', async () => {
     bed.http.expectOne(LOAD).flush({});
     void page().LeaveAddModal();
     void page().LeaveAddModal();
     await bed.settle(fixture);
+    expect(bed.forms).toHaveLength(1);
     fixture.destroy();
     await bed.settle();
-    expect(bed.steps.filter((s) => s.startsWith('form'))).toEqual([
-      'form shown',
-      'form shown',
-      'form closed',
-      'form closed',
-    ]);
+    expect(bed.steps.filter((s) => s.startsWith('form'))).toEqual(['form shown', 'form closed']);
   });
 });
 

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { AuthService } from '../Provider/auth.service';
 import { AccountRecord } from '../Provider/account';
 import { formatDay } from '../Provider/day-text';
-import { FrontOfficeList } from '../Provider/front-office-screens';
-import { RequestCard, RequestRow, requestCard, rowsOf } from '../Provider/front-office.service';
+import { FrontOfficeList } from '../front-office-shared/front-office-screens';
+import { RequestCard, RequestRow, requestCard } from '../front-office-shared/front-office.service';
+import { rowsOf } from '../Provider/records';
 import { LeaveaddPage } from '../leaveadd/leaveadd.page';
 
 /** One leave request as the back end lists it. */

@@ -7,7 +7,9 @@ import { GlobalService } from '../Provider/global.service';
 import { DEVICE_PROVIDERS } from '../device/device.module';
 import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
-import { LoginPage } from './login.page';
+import { Router } from '@angular/router';
+import { SESSIONS_FAILED } from '../session/session.page';
+import { LoginPage, SESSIONS_NOT_LOADED_TEXT } from './login.page';
 
 const accepted = (UserTypeID: number) => ({
   access_token: 'tok',
@@ -24,7 +26,11 @@ const accepted = (UserTypeID: number) => ({
 describe('LoginPage', () => {
   let http: HttpTestingController;
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const modalCtrl = { create: vi.fn(() => Promise.resolve({ present: vi.fn() })) };
+  const modalCtrl = {
+    create: vi.fn(() =>
+      Promise.resolve({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
+    ),
+  };
   const messageBox = { show: vi.fn() };
   const appReload = { reload: vi.fn() };
 
@@ -132,5 +138,47 @@ describe('LoginPage', () => {
     expect(JSON.parse(localStorage.getItem('UserDetails')!)).toMatchObject([
       { LoginID: 'someone', IsDefault: true },
     ]);
+  });
+
+  it('a quick double tap on Sign in sends one token request and one profile request', async () => {
+    const page = build();
+    Object.assign(page, { UserID: 'someone', Password: 'pw' });
+    const first = page.SignIn();
+    void page.SignIn();
+    http.expectOne('/api/token').flush(accepted(4));
+    void page.SignIn();
+    http
+      .expectOne((r) => r.url.startsWith('/api/mUser/mGetUserDetails'))
+      .flush({ UserDetails: { Name: 'N' } });
+    http.expectOne((r) => r.url.startsWith('/api/mUser/UpdateRegID')).flush({});
+    await first;
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session picker that could not list sessions undoes the sign-in, and sign-in says why', async () => {
+    modalCtrl.create.mockResolvedValueOnce({
+      present: vi.fn(),
+      onDidDismiss: () => Promise.resolve({ role: SESSIONS_FAILED }),
+    });
+    const page = build();
+    Object.assign(page, { UserID: 'someone', Password: 'pw' });
+    void page.SignIn();
+    http.expectOne('/api/token').flush(accepted(4));
+    http
+      .expectOne((r) => r.url.startsWith('/api/mUser/mGetUserDetails'))
+      .flush({ UserDetails: { Name: 'N' } });
+    http.expectOne((r) => r.url.startsWith('/api/mUser/UpdateRegID')).flush({});
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledTimes(2));
+    expect(localStorage.length).toBe(0);
+    expect(TestBed.inject(GlobalService).UserSession).toBeNull();
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/', {
+      state: { notice: SESSIONS_NOT_LOADED_TEXT },
+    });
+
+    // the sign-in screen built by that navigation shows the notice
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state: { notice: SESSIONS_NOT_LOADED_TEXT } },
+    } as never);
+    expect(build()['notice']).toBe(SESSIONS_NOT_LOADED_TEXT);
   });
 });

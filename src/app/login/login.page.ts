@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
@@ -13,7 +14,13 @@ import {
 } from '../Provider/account-record';
 import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
-import { SessionPage } from '../session/session.page';
+import { OneTap } from '../Provider/one-tap';
+import { rowsOf } from '../Provider/records';
+import { HelperService } from '../Provider/helper.service';
+import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
+
+/** What the sign-in screen says when the session picker could not list the sessions. */
+export const SESSIONS_NOT_LOADED_TEXT = 'The sessions could not be loaded. Please sign in again.';
 
 /** The branch that the branch code found. */
 interface Branch {
@@ -40,6 +47,7 @@ export class LoginPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private messageBox = inject(MessageBox);
   private appReload = inject(AppReload);
+  private helper = inject(HelperService);
 
   protected branch: Branch = { BranchID: 0, LogoPath: '' };
   protected KELVBranchCode = '';
@@ -50,6 +58,10 @@ export class LoginPage implements OnInit {
   protected touched = { UserID: false, Password: false };
   protected message = '';
   protected StudentMessageList: PublicMessage[] = [];
+  /** Why the user is back on this screen, when it was sent here with a reason. */
+  protected readonly notice = noticeOf(inject(Router).currentNavigation()?.extras.state);
+  /** "Next" and "Sign in" each run one request chain at a time. */
+  protected readonly taps = new OneTap();
 
   constructor() {
     inject(BadgeService).increase(2);
@@ -76,10 +88,15 @@ export class LoginPage implements OnInit {
   }
 
   /** Button "Next": looks the branch code up. */
-  Next(): void {
+  Next(): Promise<void> {
+    return this.taps.run('next', () => this.findBranch());
+  }
+
+  private findBranch() {
     this.nextPressed = true;
     if (!this.KELVBranchCode) return;
-    this.auth.GetBranchDetails(this.KELVBranchCode).subscribe({
+    const request = this.auth.GetBranchDetails(this.KELVBranchCode);
+    request.subscribe({
       next: (answer) => {
         this.nextPressed = false;
         const details = answer?.webResponse?.Status === true ? answer.BranchDetails : null;
@@ -92,30 +109,40 @@ export class LoginPage implements OnInit {
       },
       error: () => undefined,
     });
+    return request;
   }
 
-  /** Button "Sign in". */
-  SignIn(): void {
+  /** Button "Sign in": a tap while its token or profile request is in flight does nothing. */
+  SignIn(): Promise<void> {
     const { UserID, Password } = this;
-    if (!UserID || !Password) return;
-    this.global.showLoader('Please wait...');
-    this.global.hideLoader();
-    this.auth.Login(UserID, Password).subscribe({
-      next: (answer) => this.onToken(answer, UserID),
-      error: () => undefined,
-    });
+    if (!UserID || !Password) return Promise.resolve();
+    return this.taps.run(
+      'sign in',
+      () =>
+        new Promise<void>((done) => {
+          this.global.showLoader('Please wait...');
+          this.global.hideLoader();
+          this.auth.Login(UserID, Password).subscribe({
+            next: (answer) => this.onToken(answer, UserID, done),
+            error: () => done(),
+          });
+        }),
+    );
   }
 
-  private onToken(answer: TokenAnswer, userId: string): void {
+  private onToken(answer: TokenAnswer, userId: string, done: () => void): void {
     const identity = acceptedIdentity(answer);
     if (!identity) {
       this.message = 'Invalid User Name or Password';
-      return;
+      return done();
     }
     this.global.SetUserToken(String(answer.access_token ?? ''));
     this.auth.GetUserDetails(identity).subscribe({
-      next: (profileAnswer) => this.onProfile(answer, identity, profileAnswer, userId),
-      error: () => undefined,
+      next: (profileAnswer) => {
+        this.onProfile(answer, identity, profileAnswer, userId);
+        done();
+      },
+      error: () => done(),
     });
   }
 
@@ -147,10 +174,19 @@ export class LoginPage implements OnInit {
       htmlAttributes: { 'aria-label': 'Session' },
     });
     await modal.present();
+    // a picker that could not list the sessions closes: the sign-in is undone and this screen
+    // says why, instead of leaving the user in front of an empty list
+    const { role } = await modal.onDidDismiss();
+    if (role === SESSIONS_FAILED) this.helper.signOut(SESSIONS_NOT_LOADED_TEXT);
   }
 }
 
+function noticeOf(state: Record<string, unknown> | undefined): string {
+  return typeof state?.['notice'] === 'string' ? state['notice'] : '';
+}
+
 function messagesOf(answer: unknown): PublicMessage[] {
-  const list = (answer as { StudentMessageList?: unknown } | null)?.StudentMessageList;
-  return Array.isArray(list) ? list.filter((row) => row !== null && typeof row === 'object') : [];
+  return rowsOf<PublicMessage>(
+    (answer as { StudentMessageList?: unknown } | null)?.StudentMessageList,
+  );
 }

@@ -1,4 +1,5 @@
 import { formatDay } from '../Provider/day-text';
+import { rowsOf, textOf } from '../Provider/records';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
@@ -17,8 +18,29 @@ export interface NotificationRow {
 
 /** The rows of a notification answer; anything but a list counts as none. */
 export function notificationRows(answer: unknown): NotificationRow[] {
-  const list = (answer as { NotificationList?: unknown } | null)?.NotificationList;
-  return Array.isArray(list) ? list.filter((row) => row !== null && typeof row === 'object') : [];
+  return rowsOf<NotificationRow>(
+    (answer as { NotificationList?: unknown } | null)?.NotificationList,
+  );
+}
+
+/** A notification as its row shows it, worked out once per answer. */
+export interface NotificationView {
+  key: number;
+  row: NotificationRow;
+  /** The kind of notification with its day: "Leave(31-Dec-2026)". */
+  head: string;
+  message: string;
+  unread: boolean;
+}
+
+export function notificationViews(answer: unknown): NotificationView[] {
+  return notificationRows(answer).map((row, key) => ({
+    key,
+    row,
+    head: `${textOf(row.NotificationAlertType)}(${notificationDay(row.CreatedOn)})`,
+    message: textOf(row.Message),
+    unread: isUnread(row),
+  }));
 }
 
 export const isUnread = (row: NotificationRow): boolean => row.IsRead === false;

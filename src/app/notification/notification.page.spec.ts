@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -108,6 +109,42 @@ describe('NotificationPage', () => {
     ]);
     expect(items().map((i) => i.classList.contains('unread'))).toEqual([true, false, false]);
     expect(items()[0].querySelector('img')!.getAttribute('src')).toBe('assets/icon/notice.png');
+  });
+
+  it('shows a long list a slice at a time, and reads wrong-typed rows as text', () => {
+    open(teacher);
+    const many = Array.from({ length: 95 }, (_, i) => ({
+      NotificationID: i,
+      NotificationAlertType: i,
+      CreatedOn: i === 0 ? '275760-09-14T00:00:00' : 12,
+      Message: i === 0 ? { html: 'x' } : i,
+    }));
+    list().flush({ NotificationList: [null, ...many] });
+    fixture.detectChanges();
+    expect(items()).toHaveLength(40);
+    expect(items()[0].querySelector('.notification-head')!.textContent).toBe('0()');
+    expect(items()[0].querySelector('.notification-message')!.textContent).toBe('');
+    // as the infinite scroll asks for more at the end of the list
+    page['list'].more();
+    page['list'].more();
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    fixture.detectChanges();
+    expect(items()).toHaveLength(95);
+    expect(items()[94].querySelector('.notification-message')!.textContent).toBe('94');
+  });
+
+  it('opens one screen for a quick double tap on a row', () => {
+    open(teacher);
+    list().flush({ NotificationList: rows });
+    fixture.detectChanges();
+    // the list takes its time to close
+    page.modal = {
+      dismiss: () => new Promise(() => log.push('modal closing')),
+    } as unknown as HTMLIonModalElement;
+    items()[0].click();
+    items()[0].click();
+    expect(log).toEqual(['root /leavelist', 'modal closing']);
+    http.expectOne('/api/mSMS/UpadteNotification?NotificationID=7').flush({});
   });
 
   it('sends the session value 0 when none is stored', () => {

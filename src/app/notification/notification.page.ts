@@ -1,14 +1,23 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
+import { OneTap } from '../Provider/one-tap';
+import { RowWindow } from '../Provider/row-window';
 import {
   NotificationRow,
-  isUnread,
-  notificationDay,
-  notificationRows,
+  NotificationView,
+  notificationViews,
   requestNotifications,
 } from './notification-row';
 
@@ -17,17 +26,24 @@ import {
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private nav = inject(NavController);
   private helper = inject(HelperService);
+  private changes = inject(ChangeDetectorRef);
 
   /** The modal this screen is shown in; absent when it was opened by its path. */
   @Input() modal?: HTMLIonModalElement;
 
-  protected NotificationList: NotificationRow[] = [];
+  /** The notifications of the last answer, shown a slice at a time. */
+  protected readonly list = new RowWindow<NotificationView>();
+  /** One tapped row opens one screen. */
+  protected readonly taps = new OneTap();
   private subscriptions = new Subscription();
 
   ngOnInit(): void {
@@ -39,18 +55,13 @@ export class NotificationPage implements OnInit, OnDestroy {
     if (!account) return;
     this.subscriptions.add(
       requestNotifications(this.auth, this.global, account).subscribe({
-        next: (answer) => (this.NotificationList = notificationRows(answer)),
+        next: (answer) => {
+          this.list.set(notificationViews(answer));
+          this.changes.markForCheck();
+        },
         error: () => undefined,
       }),
     );
-  }
-
-  protected isUnread(row: NotificationRow): boolean {
-    return isUnread(row);
-  }
-
-  protected day(createdOn: unknown): string {
-    return notificationDay(createdOn);
   }
 
   CloseModal(): void {
@@ -59,10 +70,14 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   /** Opens the notification's screen as the new root, closes the list and marks the row read. */
-  GOTOPage(row: NotificationRow): void {
-    if (typeof row.MobileUrl === 'string') void this.nav.navigateRoot('/' + row.MobileUrl);
-    void this.modal?.dismiss();
-    this.UpadteNotification(row);
+  GOTOPage(row: NotificationRow): Promise<void> {
+    return this.taps.run('open', () => {
+      const opened =
+        typeof row.MobileUrl === 'string' ? this.nav.navigateRoot('/' + row.MobileUrl) : null;
+      const closed = this.modal?.dismiss();
+      this.UpadteNotification(row);
+      return Promise.all([opened, closed]);
+    });
   }
 
   UpadteNotification(row: NotificationRow): void {

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { QuestionAnswerPage } from './question-answer.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, ServerLinksDirective],
   exports: [QuestionAnswerPage],
   declarations: [QuestionAnswerPage],
 })

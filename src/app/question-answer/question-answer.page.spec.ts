@@ -166,18 +166,20 @@ describe('QuestionAnswerPage', () => {
     expect(texts('.day-field')).toEqual(['09-Feb-2026']);
   });
 
-  it('a second step before the first answer moves on from the day already moved', () => {
+  it('a second tap on an arrow while its request is in flight does nothing; after the answer it steps on', async () => {
     open(item(1));
     answer(next(), [row('2026-02-27')]);
     click('.day-forward');
     click('.day-forward');
-    const [first, second] = http.match((r) => r.url.includes('mGetAllQuestionAnswer'));
+    click('.day-back');
+    const [first] = http.match((r) => r.url.includes('mGetAllQuestionAnswer'));
     expect(sent(first).QuestionDate).toBe('2026-02-28T18:30:00.000Z');
-    expect(sent(second).QuestionDate).toBe('2026-03-02T18:30:00.000Z');
     first.flush({ QuestionAnswerList: [row('2026-03-01')] });
-    second.flush({ QuestionAnswerList: [row('2026-03-03')] });
+    await Promise.resolve();
     fixture.detectChanges();
-    expect(texts('.day-field')).toEqual(['03-Mar-2026']);
+    expect(texts('.day-field')).toEqual(['01-Mar-2026']);
+    click('.day-forward');
+    expect(sent(next()).QuestionDate).toBe('2026-03-02T18:30:00.000Z');
   });
 
   it('shows each row\u2019s heading, question beside picture, and its answer on request', () => {

@@ -1,11 +1,21 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { MessageBox } from '../device/message-box';
 import { PhotoViewerService } from '../device/photo-viewer';
-import { addDays, dayText, fromIsoDay, isoDay } from '../Provider/day-text';
+import { addDays, dayText, fromIsoDay, isoDay, readDate } from '../Provider/day-text';
+import { OneTap } from '../Provider/one-tap';
+import { RowWindow } from '../Provider/row-window';
 import {
   ArchiveItem,
   ArchiveRow,
@@ -22,6 +32,9 @@ export const NO_RECORD_TEXT = 'no record found';
   templateUrl: './question-answer.page.html',
   styleUrls: ['./question-answer.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionAnswerPage implements OnInit, OnDestroy {
   protected global = inject(GlobalService);
@@ -29,6 +42,7 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   private modalCtrl = inject(ModalController);
   private messageBox = inject(MessageBox);
   private photoViewer = inject(PhotoViewerService);
+  private changes = inject(ChangeDetectorRef);
 
   @Input() item!: ArchiveItem;
   /** The modal this screen is shown in (set by the overlay). */
@@ -37,6 +51,10 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   /** The day shown, from which the arrows step. */
   protected StartDate = new Date();
   protected rows: ArchiveRow[] = [];
+  /** The rows shown, a slice at a time. */
+  protected readonly list = new RowWindow<ArchiveRow>();
+  /** An arrow sends one request at a time; a picture opens one viewer. */
+  protected readonly taps = new OneTap();
   protected picking = false;
   private subscriptions = new Subscription();
 
@@ -60,16 +78,20 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
     return isoDay(this.StartDate);
   }
 
-  forward(): void {
-    this.StartDate = addDays(this.StartDate, 1);
-    this.item.TypeAction = 'N';
-    this.send();
+  forward(): Promise<void> {
+    return this.taps.run('day', () => {
+      this.StartDate = addDays(this.StartDate, 1);
+      this.item.TypeAction = 'N';
+      return this.send();
+    });
   }
 
-  back(): void {
-    this.item.TypeAction = 'P';
-    this.StartDate = addDays(this.StartDate, -1);
-    this.send();
+  back(): Promise<void> {
+    return this.taps.run('day', () => {
+      this.item.TypeAction = 'P';
+      this.StartDate = addDays(this.StartDate, -1);
+      return this.send();
+    });
   }
 
   /** A day picked in the date field; the direction of the last arrow is kept. */
@@ -81,23 +103,35 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
     this.send();
   }
 
-  /** Every request asks for the day after the current one. */
-  private send(): void {
-    this.StartDate = addDays(this.StartDate, 1);
+  /** Every request asks for the day after the current one; none past the last day shown. */
+  private send() {
+    const next = readDate(addDays(this.StartDate, 1));
+    if (!next) return this.showRowsDay();
+    this.StartDate = next;
     this.item.QuestionDate = this.StartDate.toISOString();
+    const request = this.auth.mGetAllQuestionAnswer(archiveObjModel(this.item));
     this.subscriptions.add(
-      this.auth.mGetAllQuestionAnswer(archiveObjModel(this.item)).subscribe({
-        next: (answer) => this.apply(answer),
+      request.subscribe({
+        next: (answer) => {
+          this.apply(answer);
+          this.changes.markForCheck();
+        },
         // the date field goes back to the day of the rows still shown
-        error: () => this.showRowsDay(),
+        error: () => {
+          this.showRowsDay();
+          this.changes.markForCheck();
+        },
       }),
     );
+    return request;
   }
 
   private apply(answer: unknown): void {
     const rows = archiveRows(answer);
-    if (rows.length > 0) this.rows = rows;
-    else this.messageBox.show(NO_RECORD_TEXT);
+    if (rows.length > 0) {
+      this.rows = rows;
+      this.list.set(rows);
+    } else this.messageBox.show(NO_RECORD_TEXT);
     this.showRowsDay();
   }
 
@@ -111,7 +145,9 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
   }
 
   protected ViewImage(fileName: string): void {
-    void this.photoViewer.show(this.global.QuestionAnswerPath + fileName);
+    void this.taps.run('picture', () =>
+      this.photoViewer.show(this.global.QuestionAnswerPath + fileName),
+    );
   }
 
   close(): void {

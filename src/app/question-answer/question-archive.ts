@@ -1,3 +1,5 @@
+import { rowsOf, textOf } from '../Provider/records';
+import { readDate } from '../Provider/day-text';
 /** The record the archive sends with every request, keys in the order the back end reads them. */
 export interface ArchiveItem {
   BranchID: unknown;
@@ -10,6 +12,8 @@ export interface ArchiveItem {
 }
 
 export interface ArchiveRow {
+  /** The row's place in its answer. */
+  key: number;
   Heading?: string;
   /** Markup from the back end. */
   Question?: string;
@@ -38,23 +42,24 @@ export function archiveObjModel(item: ArchiveItem): string {
   });
 }
 
-const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
- * A date or date-time text of the back end; one without a zone is read in the phone's time
- * zone (date-only texts too, which `Date` alone would read as UTC). Null when it is no date.
+ * A date or date-time text of the back end (read as every screen reads dates); null when it
+ * is no date that can be shown.
  */
-export function parseBackendDate(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const day = DAY_ONLY.exec(value);
-  const date = day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(value);
-  return isNaN(date.getTime()) ? null : date;
-}
+export const parseBackendDate = (value: unknown): Date | null =>
+  typeof value === 'string' ? readDate(value) : null;
 
+/** The rows of an answer, their fields read as text once, each with its answer folded away. */
 export function archiveRows(answer: unknown): ArchiveRow[] {
   const list = (answer as { QuestionAnswerList?: unknown } | null)?.QuestionAnswerList;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((row) => row !== null && typeof row === 'object')
-    .map((row) => ({ ...row, expanded: false }));
+  return rowsOf<Record<string, unknown>>(list).map((row, key) => ({
+    ...row,
+    key,
+    Heading: textOf(row['Heading']),
+    Question: textOf(row['Question']),
+    FilePath: textOf(row['FilePath']),
+    Answer: textOf(row['Answer']),
+    QuestionDate: textOf(row['QuestionDate']),
+    expanded: false,
+  }));
 }

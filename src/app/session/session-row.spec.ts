@@ -13,7 +13,7 @@ describe('session rows', () => {
     const placeholder = { ItemId: 0, ItemName: '--Select--' };
     expect(
       sessionItems({ LookupItems: [placeholder, { ItemId: 7 }, { ItemName: 'no id' }, null] }),
-    ).toEqual([{ ItemId: 7 }]);
+    ).toEqual([{ ItemId: 7, ItemName: '', ItemCode1: '' }]);
     expect(sessionItems({ LookupItems: [placeholder] })).toEqual([]);
     expect(sessionItems({ LookupItems: null })).toEqual([]);
     expect(sessionItems(null)).toEqual([]);

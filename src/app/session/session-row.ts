@@ -1,3 +1,5 @@
+import { lookupItems } from '../Provider/records';
+
 /** One academic session as the `Session` lookup lists it. */
 export interface SessionItem {
   ItemId: unknown;
@@ -10,14 +12,9 @@ export interface SessionItem {
  * rows that carry no id to store).
  */
 export function sessionItems(answer: unknown): SessionItem[] {
-  const items = (answer as { LookupItems?: unknown } | null)?.LookupItems;
-  if (!Array.isArray(items)) return [];
-  return items
+  return lookupItems(answer)
     .slice(1)
-    .filter(
-      (item): item is SessionItem =>
-        item !== null && typeof item === 'object' && item.ItemId != null,
-    );
+    .filter((item) => item.ItemId != null);
 }
 
 /** A row shows the name with the code in parentheses right behind it. */

@@ -1,11 +1,27 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { formatDay, monthName } from '../Provider/day-text';
+import { rowsOf, textOf } from '../Provider/records';
 
 /** One recorded day of the month. */
 export interface DayEntry {
   AttendanceDate?: unknown;
   CurrentStatus?: unknown;
+}
+
+/** A day's row as shown: weekday, date and status. */
+export interface DayLine {
+  weekday: string;
+  date: string;
+  status: string;
+}
+
+export function dayLines(monthList: unknown): DayLine[] {
+  return rowsOf<DayEntry>(monthList).map((entry) => ({
+    weekday: formatDay(entry.AttendanceDate, 'EEEE'),
+    date: formatDay(entry.AttendanceDate, 'dd-MM-yyyy'),
+    status: textOf(entry.CurrentStatus),
+  }));
 }
 
 @Component({
@@ -14,19 +30,18 @@ export interface DayEntry {
   styleUrls: ['./student-attendance-details.page.scss'],
   standalone: false,
 })
-export class StudentAttendanceDetailsPage {
+export class StudentAttendanceDetailsPage implements OnInit {
   private modalCtrl = inject(ModalController);
 
   @Input() MonthList: unknown;
   @Input() AtMonth: unknown;
 
-  protected readonly GetMonthName = monthName;
-  protected readonly formatDay = formatDay;
+  protected month = '';
+  protected lines: DayLine[] = [];
 
-  protected days(): DayEntry[] {
-    return Array.isArray(this.MonthList)
-      ? this.MonthList.filter((e) => e !== null && typeof e === 'object')
-      : [];
+  ngOnInit(): void {
+    this.month = monthName(this.AtMonth);
+    this.lines = dayLines(this.MonthList);
   }
 
   CloseStudentAttendanceDetailsModal(): void {

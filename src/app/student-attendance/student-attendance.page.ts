@@ -5,6 +5,8 @@ import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { monthName } from '../Provider/day-text';
+import { OneTap } from '../Provider/one-tap';
+import { rowsOf } from '../Provider/records';
 import { StudentAttendanceDetailsPage } from '../student-attendance-details/student-attendance-details.page';
 
 /** One month of the student's record. */
@@ -28,7 +30,10 @@ export class StudentAttendancePage implements OnInit {
 
   private account: AccountRecord | null = null;
   protected AttendanceList: MonthEntry[] = [];
-  protected readonly GetMonthName = monthName;
+  /** The months as listed, each with its name. */
+  protected months: { entry: MonthEntry; name: string }[] = [];
+  /** A month opens one details modal. */
+  protected readonly taps = new OneTap();
 
   ngOnInit(): void {
     this.account = this.helper.requireAccount();
@@ -44,22 +49,25 @@ export class StudentAttendancePage implements OnInit {
     this.global.showLoader('Please wait...');
     this.auth.GetStudentAttendance(account).subscribe({
       next: (answer) => {
-        const list = answer?.AttendanceList;
-        this.AttendanceList = Array.isArray(list)
-          ? list.filter((e) => e !== null && typeof e === 'object')
-          : [];
+        this.AttendanceList = rowsOf<MonthEntry>(answer?.AttendanceList);
+        this.months = this.AttendanceList.map((entry) => ({
+          entry,
+          name: monthName(entry.AtMonth),
+        }));
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),
     });
   }
 
-  async OpenStudentAttendanceModal(entry: MonthEntry): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: StudentAttendanceDetailsPage,
-      componentProps: { MonthList: entry.MonthList, AtMonth: entry.AtMonth },
-      htmlAttributes: { 'aria-label': this.GetMonthName(entry.AtMonth) },
+  OpenStudentAttendanceModal(entry: MonthEntry): Promise<void> {
+    return this.taps.run('open', async () => {
+      const modal = await this.modalCtrl.create({
+        component: StudentAttendanceDetailsPage,
+        componentProps: { MonthList: entry.MonthList, AtMonth: entry.AtMonth },
+        htmlAttributes: { 'aria-label': monthName(entry.AtMonth) },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { screenProviders } from '../testing/screen-providers';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
@@ -166,6 +167,41 @@ describe('StudentDailyAttendancePage', () => {
       ]);
     });
 
+    it('reads a lookup with a number for a code and a null row, and searches that class-section', () => {
+      lookupReq().flush({
+        LookupItems: [placeholder, null, { ItemId: 9, ItemName: 'Class 9', ItemCode1: 95 }],
+      });
+      render();
+      expect(texts('ion-select-option')).toEqual(['Class 9']);
+      page.SlelctClassSection(page['ClassSectionList'][0].ItemCode1);
+      page.GetStudentForDailyAttendance();
+      expect(query(registerReq())).toContain('ClassID=95&SectionID=0&');
+    });
+
+    it('shows a long register a slice at a time, every card reachable, and saves all of it', () => {
+      lookupReq().flush({ LookupItems: [placeholder] });
+      page.SlelctClassSection('5-1');
+      page.SlelctDay('2027-01-05');
+      const many = Array.from({ length: 95 }, (_, i) => ({
+        StudentID: i,
+        StudentName: 7,
+        GRNo: null,
+        CurrentStatus: 'P',
+      }));
+      searched(many);
+      expect(el().querySelectorAll('.student-card')).toHaveLength(40);
+      expect(texts('.student-name')[0]).toBe('7()');
+      // as the infinite scroll asks for more at the end of the page
+      page['cards'].more();
+      page['cards'].more();
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      render();
+      expect(el().querySelectorAll('.student-card')).toHaveLength(95);
+      page.SaveStudentForDailyAttendance();
+      page.SaveStudentForDailyAttendance();
+      expect(JSON.parse(savedParts(saveReq()).ObjAttendance)).toHaveLength(95);
+    });
+
     it('sends the search values and saves the register with the marks as the user left them', () => {
       lookupReq().flush({ LookupItems: [placeholder] });
       page.SlelctClassSection('5-1');
@@ -287,7 +323,7 @@ describe('StudentDailyAttendancePage', () => {
       page.SlelctClassSection('5-1');
       page.SlelctDay('2027-01-05');
       searched();
-      page.Reset();
+      (el().querySelector('ion-button.reset') as HTMLElement).click();
       render();
       expect(el().querySelectorAll('.student-card, .totals-card, .save')).toHaveLength(0);
       expect(el().querySelector('.day-text')!.textContent!.trim()).toBe('');

@@ -1,20 +1,23 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord, sameId } from '../Provider/account';
 import { AttendanceService } from '../Provider/attendance.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { dayText, fromIsoDay, isoDay } from '../Provider/day-text';
+import { LookupItem, lookupItems, rowsOf, textOf } from '../Provider/records';
+import { OneTap } from '../Provider/one-tap';
+import { RowWindow } from '../Provider/row-window';
 
 /** The six marks, in the order of the register's columns. */
 export const MARKS = ['P', 'A', 'I', 'F', 'O', 'H'] as const;
 export type Mark = (typeof MARKS)[number];
-
-export interface LookupItem {
-  ItemId?: string | number;
-  ItemName?: string;
-  ItemCode1?: string;
-}
 
 /** One student of the register; fields the screen does not show go back unchanged. */
 export interface StudentRow {
@@ -28,6 +31,18 @@ export interface StudentRow {
 }
 
 type Id = string | number | undefined;
+
+/** A student's card as shown, its texts worked out once per answer. */
+export interface StudentCard {
+  key: number;
+  row: StudentRow;
+  /** Name with the register number: "Meera(G1)". */
+  name: string;
+  rollNo: string;
+  photo: string;
+  /** The name of the card's radio group. */
+  group: string;
+}
 
 /** The class, section and day a register was loaded for: its marks are saved under these. */
 interface RegisterKey {
@@ -54,8 +69,18 @@ export function countMarks(rows: StudentRow[]): Record<Mark, number> {
 }
 
 /** Lookup items without the placeholder in front; none when the answer has no list. */
-function lookupItems(answer: any): LookupItem[] {
-  return Array.isArray(answer?.LookupItems) ? answer.LookupItems.slice(1) : [];
+const pickerItems = (answer: unknown): LookupItem[] => lookupItems(answer).slice(1);
+
+/** The cards of a register's rows. */
+export function studentCards(rows: StudentRow[], photoFolder: string): StudentCard[] {
+  return rows.map((row, key) => ({
+    key,
+    row,
+    name: `${textOf(row.StudentName)}(${textOf(row.GRNo)})`,
+    rollNo: textOf(row.RollNo),
+    photo: photoFolder + textOf(row.StudentPhotoPath),
+    group: 'status-' + textOf(row.StudentID),
+  }));
 }
 
 @Component({
@@ -63,12 +88,16 @@ function lookupItems(answer: any): LookupItem[] {
   templateUrl: './student-daily-attendance.page.html',
   styleUrls: ['./student-daily-attendance.page.scss'],
   standalone: false,
+  // long lists: the rows are checked when this screen's own state changes, not at every
+  // event of the page (a scroll, a framework element starting up)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentDailyAttendancePage implements OnInit {
   private attendance = inject(AttendanceService);
   protected global = inject(GlobalService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
+  private changes = inject(ChangeDetectorRef);
 
   protected readonly MARKS = MARKS;
   protected account: AccountRecord | null = null;
@@ -86,6 +115,10 @@ export class StudentDailyAttendancePage implements OnInit {
   /** The day as sent: the day text after a Search, null when none was picked, "" after Reset. */
   protected AttendanceDate?: string | null;
   protected StudentList: StudentRow[] = [];
+  /** The register's cards, shown a slice at a time as the user scrolls. */
+  protected readonly cards = new RowWindow<StudentCard>();
+  /** Search and Save each send one request at a time. */
+  protected readonly taps = new OneTap();
   protected totalP = 0;
   protected totalA = 0;
   protected totalI = 0;
@@ -94,8 +127,6 @@ export class StudentDailyAttendancePage implements OnInit {
   protected totalH = 0;
 
   private register: RegisterKey | null = null;
-  private saving = false;
-  private failedPhotos = new WeakSet<StudentRow>();
 
   ngOnInit(): void {
     this.global.copySessionId();
@@ -147,7 +178,11 @@ export class StudentDailyAttendancePage implements OnInit {
   }
 
   /** Search: loads the register of the chosen class-section and day. */
-  GetStudentForDailyAttendance(): void {
+  GetStudentForDailyAttendance(): Promise<void> {
+    return this.taps.run('search', () => this.search());
+  }
+
+  private search() {
     if (!this.account) return;
     this.global.showLoader('Please wait...');
     this.AttendanceDate = this.day ? dayText(this.day) : null;
@@ -158,26 +193,25 @@ export class StudentDailyAttendancePage implements OnInit {
       SectionID: this.SectionID,
       AttendanceDate: this.AttendanceDate,
     };
-    this.attendance
-      .GetStudentForDailyAttendance(
-        this.account,
-        this.global.SessionID,
-        key.ClassID,
-        key.SectionID,
-        key.AttendanceDate,
-      )
-      .subscribe({
-        next: (answer) => {
-          const list = answer?.StudentAttendanceList;
-          this.StudentList = Array.isArray(list)
-            ? list.filter((row) => row !== null && typeof row === 'object')
-            : [];
-          this.register = key;
-          this.showTotals(countMarks(this.StudentList));
-          this.global.hideLoader();
-        },
-        error: () => this.global.hideLoader(),
-      });
+    const request = this.attendance.GetStudentForDailyAttendance(
+      this.account,
+      this.global.SessionID,
+      key.ClassID,
+      key.SectionID,
+      key.AttendanceDate,
+    );
+    request.subscribe({
+      next: (answer) => {
+        this.StudentList = rowsOf<StudentRow>(answer?.StudentAttendanceList);
+        this.cards.set(studentCards(this.StudentList, this.global.StudentPath));
+        this.register = key;
+        this.showTotals(countMarks(this.StudentList));
+        this.changes.markForCheck();
+        this.global.hideLoader();
+      },
+      error: () => this.global.hideLoader(),
+    });
+    return request;
   }
 
   Reset(): void {
@@ -185,6 +219,7 @@ export class StudentDailyAttendancePage implements OnInit {
     this.ClassID = 0;
     this.SectionID = 0;
     this.StudentList = [];
+    this.cards.set([]);
     this.AttendanceDate = '';
     this.day = null;
     this.register = null;
@@ -195,9 +230,12 @@ export class StudentDailyAttendancePage implements OnInit {
   }
 
   /** Save: the register goes back under the class, section and day it was loaded for. */
-  SaveStudentForDailyAttendance(): void {
-    if (this.saving || !this.account || !this.register || this.StudentList.length === 0) return;
-    this.saving = true;
+  SaveStudentForDailyAttendance(): Promise<void> {
+    return this.taps.run('save', () => this.save());
+  }
+
+  private save() {
+    if (!this.account || !this.register || this.StudentList.length === 0) return;
     this.global.showLoader('Please wait...');
     const { ClassID, SectionID, AttendanceDate } = this.register;
     const objList = JSON.stringify({
@@ -208,20 +246,19 @@ export class StudentDailyAttendancePage implements OnInit {
       SectionID,
       AttendanceDate,
     });
-    this.attendance
-      .SaveStudentForDailyAttendance(objList, JSON.stringify(this.StudentList))
-      .subscribe({
-        next: (answer) => {
-          this.saving = false;
-          const message = answer?.webResponse?.Message;
-          if (typeof message === 'string') void this.global.AlertMessage('', message);
-          this.global.hideLoader();
-        },
-        error: () => {
-          this.saving = false;
-          this.global.hideLoader();
-        },
-      });
+    const request = this.attendance.SaveStudentForDailyAttendance(
+      objList,
+      JSON.stringify(this.StudentList),
+    );
+    request.subscribe({
+      next: (answer) => {
+        const message = answer?.webResponse?.Message;
+        if (typeof message === 'string') void this.global.AlertMessage('', message);
+        this.global.hideLoader();
+      },
+      error: () => this.global.hideLoader(),
+    });
+    return request;
   }
 
   protected dayLabel(): string {
@@ -232,16 +269,8 @@ export class StudentDailyAttendancePage implements OnInit {
     return this.day ? isoDay(this.day) : undefined;
   }
 
-  protected photo(row: StudentRow): string {
-    if (this.failedPhotos.has(row)) return STOCK_PHOTO;
-    return (
-      this.global.StudentPath +
-      (typeof row.StudentPhotoPath === 'string' ? row.StudentPhotoPath : '')
-    );
-  }
-
-  protected photoFailed(row: StudentRow): void {
-    this.failedPhotos.add(row);
+  protected photoFailed(card: StudentCard): void {
+    card.photo = STOCK_PHOTO;
   }
 
   private showTotals(counts: Record<Mark, number>): void {
@@ -260,7 +289,8 @@ export class StudentDailyAttendancePage implements OnInit {
     this.global.showLoader('Please wait...');
     this.attendance.GetLookupsList(name, parameter, this.account).subscribe({
       next: (answer) => {
-        fill(lookupItems(answer));
+        fill(pickerItems(answer));
+        this.changes.markForCheck();
         this.global.hideLoader();
       },
       error: () => this.global.hideLoader(),

@@ -7,7 +7,7 @@ import {
   pickedTime,
   typeIn,
 } from './front-office-record';
-import { AccountRecord } from './account';
+import { AccountRecord } from '../Provider/account';
 
 const openedAt = new Date(2027, 0, 5, 9, 7, 30);
 const student: AccountRecord = { UserLoginID: 501, BranchID: 1, StaffID: 1001, UserTypeID: 5 };

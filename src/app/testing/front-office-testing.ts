@@ -10,8 +10,8 @@ import {
   ModalController,
   NavController,
 } from '@ionic/angular';
-import { AccountRecord, writeAccounts } from './account';
-import { GlobalService } from './global.service';
+import { AccountRecord, writeAccounts } from '../Provider/account';
+import { GlobalService } from '../Provider/global.service';
 import { MessageBox } from '../device/message-box';
 import { InAppBrowserService } from '../device/browser';
 import { FRONT_OFFICE_SHARED_COMPONENTS } from '../front-office-shared/front-office-shared.module';

@@ -1,11 +1,12 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LoadingController, ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { AccountRecord, storedDefaultAccount } from './account';
-import { GlobalService } from './global.service';
-import { HelperService } from './helper.service';
+import { AccountRecord, storedDefaultAccount } from '../Provider/account';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
 import { InAppBrowserService } from '../device/browser';
-import { isWebAddress } from './links';
+import { isWebAddress } from '../Provider/links';
+import { textOf } from '../Provider/records';
 
 /** How long a list's loading overlay may stay before it closes by itself. */
 export const LIST_LOADER_LIMIT_MS = 20000;
@@ -18,8 +19,8 @@ export interface RequestCard {
   file: string | null;
 }
 
-/** A text field of a row as shown; nothing for null or absent. */
-export const shownText = (value: unknown): string => (value == null ? '' : String(value));
+/** A text field of a row as shown: numbers as their text; nothing for null, absent or objects. */
+export const shownText = textOf;
 
 const STATUS_COLOURS: Record<number, 'orange' | 'green' | 'red' | undefined> = {
   1: 'orange',
@@ -57,8 +58,6 @@ export function requestCard(
     file: attachedFile(row.FilePath),
   };
 }
-
-export { rowsOf } from './records';
 
 /** What the leave, appointment and enquiry screens do alike. */
 @Injectable({ providedIn: 'root' })

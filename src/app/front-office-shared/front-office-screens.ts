@@ -1,9 +1,11 @@
 import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AccountRecord } from './account';
+import { AccountRecord } from '../Provider/account';
 import { FrontOfficeService } from './front-office.service';
-import { GlobalService } from './global.service';
-import { HelperService } from './helper.service';
+import { GlobalService } from '../Provider/global.service';
+import { HelperService } from '../Provider/helper.service';
+import { OneTap } from '../Provider/one-tap';
+import { RowWindow } from '../Provider/row-window';
 
 /**
  * A leave, appointment or enquiry list: loads its rows for the stored default account when
@@ -15,7 +17,11 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
   protected account: AccountRecord | null = null;
   /** The cards of the last answer; kept when a load fails. */
   protected cards: Card[] = [];
-  /** The forms shown over the list and not closed yet (a quick double tap on add shows two). */
+  /** The cards shown, a slice at a time as the user scrolls. */
+  protected readonly list = new RowWindow<Card>();
+  /** One form at a time: a tap while one is coming up or open does nothing. */
+  protected readonly taps = new OneTap();
+  /** The form shown over the list and not closed yet. */
   private readonly forms = new Set<HTMLIonModalElement>();
   private destroyed = false;
 
@@ -41,12 +47,23 @@ export abstract class FrontOfficeList<Card> implements OnInit, OnDestroy {
     if (!account || this.destroyed) return;
     void this.frontOffice.load(
       () => this.request(account),
-      (answer) => (this.cards = this.cardsOf(answer)),
+      (answer) => {
+        this.cards = this.cardsOf(answer);
+        this.list.set(this.cards);
+      },
     );
   }
 
   /** Shows a form over the list; resolves once it has closed and the list has loaded again. */
-  protected async openForm(
+  protected openForm(
+    component: Type<unknown>,
+    title: string,
+    componentProps?: Record<string, unknown>,
+  ) {
+    return this.taps.run('form', () => this.showForm(component, title, componentProps));
+  }
+
+  private async showForm(
     component: Type<unknown>,
     title: string,
     componentProps?: Record<string, unknown>,
@@ -77,7 +94,8 @@ export abstract class FrontOfficeForm implements OnInit {
 
   /** Set by a press of Save, cleared when that press passes the check; shows the red lines. */
   protected Submit = false;
-  private saving = false;
+  /** A press of Save while the previous save is in flight does nothing. */
+  protected readonly taps = new OneTap();
   /** The modal that shows this form; set by the modal controller when it shows the form. */
   modal?: HTMLIonModalElement;
 
@@ -94,17 +112,18 @@ export abstract class FrontOfficeForm implements OnInit {
   }
 
   /** Save: a press while the previous save is still in flight does nothing. */
-  protected async save(): Promise<void> {
-    if (this.saving) return;
+  protected save(): Promise<void> {
+    return this.taps.run('save', () => this.sendRecord());
+  }
+
+  private async sendRecord(): Promise<void> {
     this.Submit = true;
     const account = this.frontOffice.formAccount();
     if (!account) return;
     this.prepare(account);
     if (this.ValidityState()) return;
     this.Submit = false;
-    this.saving = true;
     const saved = await this.frontOffice.save(this.send());
-    this.saving = false;
     // the user may have closed this form meanwhile, and opened another one
     if (saved) this.frontOffice.closeForm(this.modal);
   }

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
-import { AccountRecord } from './account';
-import { dayText, fromIsoDay } from './day-text';
+import { AccountRecord } from '../Provider/account';
+import { dayText, fromIsoDay } from '../Provider/day-text';
 
 /**
  * The leave, appointment and enquiry forms each send one JSON record as `objModel`. The
