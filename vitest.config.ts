@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // every spec file gets a window of its own: Ionic defines its real elements in the first
+    // window that starts it, and a spec that shares that window sees them instead of plain tags
+    isolate: true,
     server: {
       deps: {
         // @ionic/angular 8 imports '@ionic/core/loader' (a directory import) which

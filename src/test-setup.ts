@@ -13,14 +13,18 @@ for (const fn of ['addEventListener', 'removeEventListener'] as const) {
 // started (or a test bed without Ionic's start-up creates one), the element reports on its
 // own that it found no style mode ("Constructor for "ion-x#undefined" was not found"), or
 // that its code came after the test file had ended ("...after the environment was torn
-// down"); nothing of any test depends on it. Only those two messages of Ionic are dropped.
+// down"), or, its window already gone with its spec file, fires its start-up event into nothing
+// ("elm.dispatchEvent is not a function", from Ionic's own code); nothing of any test depends on
+// it. Only those three messages of Ionic are dropped.
 const IONIC_LEFTOVERS = [
   /^Constructor for "ion-[a-z-]+#undefined" was not found/,
   /^Cannot load '[^']*@ionic\/core\/[^']*' imported from .* after the environment was torn down/,
+  /^elm\.dispatchEvent is not a function/,
 ];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const [first] = args;
-  if (first instanceof Error && IONIC_LEFTOVERS.some((known) => known.test(first.message))) return;
+  const fromIonic = first instanceof Error && (first.stack ?? '').includes('@ionic/core');
+  if (fromIonic && IONIC_LEFTOVERS.some((known) => known.test(first.message))) return;
   consoleError(...args);
 };
