@@ -1,37 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
 import { PAYMENT_KEYS } from './controllers/mFee';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-});
-afterEach(() => app.close());
+const { query: call } = demoServer();
 
 const ADMIN = 101;
 const TEACHER = 201;
 const STUDENT = 501;
-
-async function call(userLoginId: number, path: string, params: Record<string, unknown>) {
-  const token = (
-    await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: userLoginId },
-    })
-  ).json().access_token;
-  const qs = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${qs}`,
-    headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
-    payload: '{}',
-  });
-}
 
 const lookup = async (user: number, LookupName: string, parameter: unknown) =>
   (
