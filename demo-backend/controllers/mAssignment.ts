@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkKeys, checkOwnIds, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 import { addLookups } from './mLookup';
 
@@ -94,7 +95,6 @@ interface StoredFile {
   mimetype: string;
 }
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 const seed = (state: DemoState) => state.data['homework'];
 const attendance = (state: DemoState) => state.data['attendance'];
 const homeworkOf = (state: DemoState): Homework[] => seed(state).homework;
@@ -130,18 +130,6 @@ function classSections(state: DemoState, query: Record<string, string>) {
   return attendance(state).teacherClassSections.filter((t: any) =>
     sameId(t.StaffID, query['StaffID']),
   );
-}
-
-/** Refuses a JSON record whose keys differ from the expected ones or their order. */
-function checkKeys(record: unknown, keys: string[], name: string): Record<string, any> {
-  const sent =
-    record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : null;
-  if (sent?.join(',') !== keys.join(',')) {
-    throw new ContractError(
-      `${name} must have the keys [${keys.join(',')}], got [${sent?.join(',') ?? ''}]`,
-    );
-  }
-  return record as Record<string, any>;
 }
 
 /** The session id a lookup parameter carries: a JSON string or null. */
@@ -187,18 +175,8 @@ addLookups({
 
 /** The signed-in user, who must be the one the request speaks for. */
 function sender(state: DemoState, userLoginId: string | null, claims: Record<string, unknown>) {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  const own: Record<string, unknown> = {
-    BranchID: user.BranchID,
-    StaffID: user.StaffID,
-    StudentID: user.StaffID,
-    CreatedBy: user.UserLoginId,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const [key, value] of Object.entries(claims)) {
-    if (!sameId(value, own[key])) throw new ContractError(`${key} is not the signed-in user's`);
-  }
+  const user = signedIn(state, userLoginId);
+  checkOwnIds(user, claims, ['BranchID', 'StaffID', 'StudentID', 'CreatedBy', 'UserTypeID'], true);
   return user;
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ContractError, operation, parseJson, readMultipart, webResponse } from '../contract';
+import { foreignId } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 
 interface Person {
@@ -86,18 +87,14 @@ export function caller(
 ): DemoUser {
   const user = state.userByLoginId(userLoginId);
   if (!user) throw new IdentityError('Unknown user.');
-  const own: Record<string, unknown> = {
-    UserLoginID: user.UserLoginId,
-    FromID: user.UserLoginId,
-    BranchID: user.BranchID,
-    StaffID: user.StaffID,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const [key, value] of Object.entries(fields)) {
-    if (!(key in own)) continue;
-    if (!same(value, own[key]))
-      throw new IdentityError(`${key} does not belong to the signed-in account.`);
-  }
+  const key = foreignId(user, fields, [
+    'UserLoginID',
+    'FromID',
+    'BranchID',
+    'StaffID',
+    'UserTypeID',
+  ]);
+  if (key !== null) throw new IdentityError(`${key} does not belong to the signed-in account.`);
   return user;
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkKeys, checkOwnIds, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 import { addLookups } from './mLookup';
 
@@ -171,31 +172,14 @@ export function feeBook(state: DemoState): Book {
   return data.book;
 }
 
-function signedIn(state: DemoState, userLoginId: string | null): DemoUser {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  return user;
-}
-
 /** A student or parent may see only their own fees; staff see any student's. */
 function checkReader(user: DemoUser, studentId: unknown): void {
   if (user.UserTypeID === 5 && String(studentId) !== String(user.StaffID))
     throw new ContractError("A student may read only the student's own fees");
 }
 
-function checkBranch(user: DemoUser, branchId: unknown): void {
-  if (String(branchId) !== String(user.BranchID))
-    throw new ContractError("BranchID is not the signed-in user's");
-}
-
-function checkKeys(record: unknown, keys: string[], name: string): Record<string, any> {
-  if (record === null || typeof record !== 'object' || Array.isArray(record))
-    throw new ContractError(`${name} is not a JSON object`);
-  const sent = Object.keys(record);
-  if (sent.join(',') !== keys.join(','))
-    throw new ContractError(`Expected ${name} keys [${keys.join(',')}], got [${sent.join(',')}]`);
-  return record as Record<string, any>;
-}
+const checkBranch = (user: DemoUser, BranchID: unknown) =>
+  checkOwnIds(user, { BranchID }, ['BranchID']);
 
 function studentOf(book: Book, studentId: unknown): Student {
   const student = book.students.find((s) => String(s.StudentID) === String(studentId));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, rawQueryPairs } from '../contract';
-import { infoData, ownUser } from './school-info-data';
+import { ownUser } from '../requests';
+import { infoData } from './school-info-data';
 
 /**
  * The school diary of the `mSMS` controller: the signed-in user's diary entries, which are
