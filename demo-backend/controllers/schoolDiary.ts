@@ -14,9 +14,10 @@ export function registerSchoolDiary(app: FastifyInstance): void {
       if (query['SessionID'] === '') throw new ContractError('SessionID is empty');
       if (query['UserLoginID'] !== userLoginId || !ownUser(state, userLoginId, query))
         return { NotificationList: [] };
+      const diary = infoData(state)['diary'];
       return {
-        NotificationList: infoData(state)
-          ['diary'].filter((row) => String(row.UserLoginID) === userLoginId)
+        NotificationList: diary
+          .filter((row) => String(row.UserLoginID) === userLoginId)
           .map(({ UserLoginID: _owner, ...row }) => row),
       };
     },
