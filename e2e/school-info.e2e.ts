@@ -1,47 +1,19 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
+import { closeTop, openFromDashboard, openFromMenu, rawQueries, settled } from './journeys';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
 
 const home = (page: Page) => page.locator('app-home');
 
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
 /** From the dashboard, opens the item with this title, as a user does. */
 async function openItem(page: Page, open: (path?: string) => Promise<void>, title: string) {
   await open('/');
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await settled(page);
-  await home(page)
-    .locator('.menu-item', { hasText: new RegExp(`^\\s*${title}\\s*$`) })
-    .click();
-}
-
-/** From the screen shown, opens a row of the side menu. */
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
-        if (!(await menu.isOpen())) await menu.open(false);
-        return menu.isOpen();
-      }),
-    )
-    .toBe(true);
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
-    .click();
+  await openFromDashboard(page, title);
 }
 
 const modal = (page: Page) => page.locator('ion-modal');
 /** The open modal, found by its name. */
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const queries = async (backend: Backend, path: string) =>
-  (await backend.requests(path)).map((r) => r.rawQuery);
 
 test.describe('school information', () => {
   test('a parent reads a notice and opens its attachment', async ({
@@ -58,7 +30,7 @@ test.describe('school information', () => {
     await expect(rows.first()).toContainText('04-Jan-2027');
     await expect(rows.first()).toContainText('Sports Day 2027');
     await settled(page);
-    expect(await queries(backend, 'mNotice/mGetAllNotice')).toEqual(['BranchID=1']);
+    expect(await rawQueries(backend, 'mNotice/mGetAllNotice')).toEqual(['BranchID=1']);
 
     await rows.first().click();
     await expect(dialog(page, 'Sports Day 2027')).toBeVisible();
@@ -72,12 +44,11 @@ test.describe('school information', () => {
 
     // the details stay open until closed; closing asks for nothing
     await expect(details.locator('.body')).toBeVisible();
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     await rows.nth(2).click();
     await expect(modal(page).locator('.body')).toContainText('<Please> note');
     await expect(modal(page).locator('.download')).toHaveCount(0);
-    expect(await queries(backend, 'mNotice/mGetAllNotice')).toHaveLength(1);
+    expect(await rawQueries(backend, 'mNotice/mGetAllNotice')).toHaveLength(1);
   });
 
   test('circulars: the class line for staff only, and the attachment', async ({
@@ -93,7 +64,7 @@ test.describe('school information', () => {
     await expect(rows.first().locator('.class-name')).toHaveText('All Classes');
     await expect(rows.first().locator('.published')).toHaveText('Publish on 02-Jan-2027');
     await settled(page);
-    expect(await queries(backend, 'mCircular/mGetAllCircular')).toEqual([
+    expect(await rawQueries(backend, 'mCircular/mGetAllCircular')).toEqual([
       'strData=' + encodeQueryValue('{"BranchID":1,"StaffID":21,"UserTypeID":4}'),
     ]);
     await rows.first().click();
@@ -162,7 +133,7 @@ test.describe('school information', () => {
       'LETTER',
       'Letter of appreciation for the science exhibition.',
     ]);
-    expect(await queries(backend, 'mCommunication/mGetAllCommunication')).toEqual([
+    expect(await rawQueries(backend, 'mCommunication/mGetAllCommunication')).toEqual([
       'objModel=' + encodeQueryValue('{"BranchID":1,"PersonTypeID":2,"StaffID":21}'),
     ]);
     // the screen has no back control of its own
@@ -183,7 +154,7 @@ test.describe('school information', () => {
     await expect(cards).toHaveCount(4);
     await expect(cards.first().locator('.band')).toHaveText('Republic Day ( National)');
     await expect(cards.first().locator('.days')).toHaveText('From 26-Jan-2027 To 26-Jan-2027');
-    expect(await queries(backend, 'mHoliday/mGetAllHoliday')).toEqual([
+    expect(await rawQueries(backend, 'mHoliday/mGetAllHoliday')).toEqual([
       'BranchID=1&SessionID=0&StaffID=1001&UserTypeID=5',
     ]);
   });
@@ -210,8 +181,7 @@ test.describe('school information', () => {
       'aria-current',
       'true',
     );
-    await viewer.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     expect(await backend.requests('mAlbum/GetAllAlbumTitlePhoto')).toHaveLength(1);
   });
 
@@ -239,7 +209,7 @@ test.describe('school information', () => {
     await expect(cards.nth(0).locator('iframe')).toHaveAttribute('title', 'Annual Day highlights');
     await expect(cards.nth(2).locator('iframe')).toHaveCount(0);
     await expect(cards.nth(2)).toContainText('This video cannot be played here.');
-    expect(await queries(backend, 'mVideoGalary/mGetAllVideoGalary')).toEqual([
+    expect(await rawQueries(backend, 'mVideoGalary/mGetAllVideoGalary')).toEqual([
       'strdata=' + encodeQueryValue('{"BranchID":1}'),
     ]);
   });
@@ -252,14 +222,14 @@ test.describe('school information', () => {
     await expect(rows.first().locator('.diary-head')).toHaveText('Notice(04-Jan-2027)');
     await expect(rows.first()).toHaveClass(/unread/);
     await expect(rows.nth(2)).not.toHaveClass(/unread/);
-    expect(await queries(backend, 'mSMS/GetSchoolDiary')).toEqual([
+    expect(await rawQueries(backend, 'mSMS/GetSchoolDiary')).toEqual([
       'BranchID=1&SessionID=0&UserLoginID=501&UserTypeID=5',
     ]);
 
     // an entry that names no screen is marked read, and the diary stays
     await rows.nth(3).click();
     await expect
-      .poll(() => queries(backend, 'mSMS/UpadteNotification'))
+      .poll(() => rawQueries(backend, 'mSMS/UpadteNotification'))
       .toEqual(['NotificationID=50904']);
     await expect(page).toHaveURL(/\/school-diary$/);
 
@@ -267,7 +237,7 @@ test.describe('school information', () => {
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     await expect(page.locator('app-notice-list .notice-row')).toHaveCount(3);
     await expect
-      .poll(() => queries(backend, 'mSMS/UpadteNotification'))
+      .poll(() => rawQueries(backend, 'mSMS/UpadteNotification'))
       .toEqual(['NotificationID=50904', 'NotificationID=50901']);
     await settled(page);
 
@@ -310,7 +280,7 @@ test.describe('school information', () => {
       'Friday',
       'Saturday',
     ]);
-    expect(await queries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
+    expect(await rawQueries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
       'BranchID=1&StudentID=1001',
     ]);
     await settled(page);
@@ -325,8 +295,7 @@ test.describe('school information', () => {
     await expect(view.locator('.period').nth(1).locator('.teacher')).toHaveText(
       "Anita Rose D'Souza",
     );
-    await view.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     await days.last().click();
     await expect(modal(page).locator('ion-title')).toHaveText('Saturday');
     await expect(modal(page).locator('.period')).toHaveCount(0);
@@ -380,7 +349,9 @@ test.describe('school information', () => {
     await signIn(page, backend, 'teacher');
     await openItem(page, open, 'Time Table');
     await expect(page.locator('app-time-table .week-day')).toHaveCount(5);
-    expect(await queries(backend, 'mTimeTable/mGetTimeTable')).toEqual(['BranchID=1&StudentID=21']);
+    expect(await rawQueries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
+      'BranchID=1&StudentID=21',
+    ]);
     await settled(page);
     await openFromMenu(page, 'Time Table Details');
     await expect(page.locator('app-time-table-details')).toContainText('Comming Soon');
