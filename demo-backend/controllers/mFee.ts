@@ -387,6 +387,25 @@ addLookups({
   },
 });
 
+/** A staff report's filter: the day of the report in the signed-in staff member's branch. */
+function reportFilter(
+  state: DemoState,
+  userLoginId: string | null,
+  query: Record<string, string>,
+  name: string,
+  report: string,
+): Record<string, any> {
+  const user = signedIn(state, userLoginId);
+  if (user.UserTypeID === 5) throw new ContractError(`The ${report} report is for staff`);
+  const filter = checkKeys(
+    parseJson(query[name], name),
+    ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
+    name,
+  );
+  checkBranch(user, filter['BranchID']);
+  return filter;
+}
+
 export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetStudentDetails', {
     query: ['strdata'],
@@ -487,14 +506,7 @@ export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetFeeDue', {
     query: ['objFilter'],
     handler: ({ query, state, userLoginId }) => {
-      const user = signedIn(state, userLoginId);
-      if (user.UserTypeID === 5) throw new ContractError('The fee-due report is for staff');
-      const filter = checkKeys(
-        parseJson(query['objFilter'], 'objFilter'),
-        ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
-        'objFilter',
-      );
-      checkBranch(user, filter['BranchID']);
+      const filter = reportFilter(state, userLoginId, query, 'objFilter', 'fee-due');
       return { FeeCollectionList: feeDueReport(state, monthFirstDay(filter['StartDate'])) };
     },
   });
@@ -502,14 +514,7 @@ export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetConsolidatedReport', {
     query: ['objModel'],
     handler: ({ query, state, userLoginId }) => {
-      const user = signedIn(state, userLoginId);
-      if (user.UserTypeID === 5) throw new ContractError('The collection report is for staff');
-      const model = checkKeys(
-        parseJson(query['objModel'], 'objModel'),
-        ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
-        'objModel',
-      );
-      checkBranch(user, model['BranchID']);
+      const model = reportFilter(state, userLoginId, query, 'objModel', 'collection');
       const day = moment(model['StartDate']);
       if (!day) throw new ContractError('StartDate is not an ISO 8601 date-time');
       return dayCollection(state, day);

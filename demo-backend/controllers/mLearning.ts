@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { htmlPage } from '../pages';
 import { checkOwnIds, recordWithKeys, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 import { addLookups } from './mLookup';
@@ -602,24 +603,16 @@ function registerLiveClasses(app: FastifyInstance): void {
     if (!issued || issued.used || !entry)
       return reply
         .type('text/html')
-        .send(page('Live class', 'This code is not valid or was used already.'));
+        .send(htmlPage('Live class', 'This code is not valid or was used already.'));
     issued.used = true;
     const user = state.userByLoginId(issued.userLoginId);
     return reply
       .type('text/html')
-      .send(page(String(entry.LiveClassHeading), `Joined as ${user?.['Name'] ?? user?.UserName}.`));
+      .send(
+        htmlPage(String(entry.LiveClassHeading), `Joined as ${user?.['Name'] ?? user?.UserName}.`),
+      );
   });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-const page = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
 
 addLookups({
   // the teachers of a class and section, for the live class form (no placeholder of its own)
