@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { Browser } from '@playwright/test';
 import { Backend, expect, signIn, test } from './fixtures';
-import { alertBox, choose, confirmAlert, openFromDashboard, queryOf, settled } from './journeys';
+import {
+  alertBox,
+  choose,
+  confirmAlert,
+  openFromDashboard,
+  signInAndOpen,
+  queryOf,
+  settled,
+} from './journeys';
 
 const PICTURE = readFileSync('src/assets/img/pdf.png');
 
@@ -16,13 +24,10 @@ async function secondPhone(browser: Browser, backend: Backend, who: 'teacher' | 
 
 test('two accounts chat: a message, a picture and a document arrive, and an own message is deleted', async ({
   page,
-  open,
   backend,
   browser,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Chat');
+  await signInAndOpen(page, backend, 'student', 'Chat');
   const list = page.locator('app-chat-one-by-one-list');
   await expect(list.locator('ion-title')).toHaveText('Chat OneBy One List');
   await expect(list.locator('.chat-menu')).toHaveCount(0);
@@ -136,15 +141,8 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
   ).toBeVisible();
 });
 
-test('a document in a conversation opens outside the app', async ({
-  page,
-  open,
-  backend,
-  opened,
-}) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Chat');
+test('a document in a conversation opens outside the app', async ({ page, backend, opened }) => {
+  await signInAndOpen(page, backend, 'student', 'Chat');
   await page.locator('app-chat-one-by-one-list ion-item', { hasText: 'Ravi Kumar' }).click();
   await page.locator('app-one-by-one-chat a.download').click();
   expect(opened).toEqual([
@@ -154,12 +152,9 @@ test('a document in a conversation opens outside the app', async ({
 
 test('the chat kind menu leads to the group lists, which open a group conversation', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'teacher');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Chat');
+  await signInAndOpen(page, backend, 'teacher', 'Chat');
   await page
     .locator('app-chat-one-by-one-list')
     .getByRole('button', { name: 'Chat kind menu' })
@@ -201,12 +196,9 @@ test('the chat kind menu leads to the group lists, which open a group conversati
 
 test('the chat history lists the account\u2019s messages with their files', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Chat History');
+  await signInAndOpen(page, backend, 'student', 'Chat History');
   const history = page.locator('app-chathistory');
   await expect(history.locator('ion-title')).toHaveText('Chat History');
   await settled(page);
@@ -226,9 +218,7 @@ test('an administrator writes a template and sends an emergency text to a class 
   open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Templates');
+  await signInAndOpen(page, backend, 'admin', 'Templates');
   const list = page.locator('app-template-list');
   await settled(page);
   await expect(list.locator('tbody tr td:first-child')).toHaveText(['Holiday', 'Early closing']);
@@ -292,14 +282,8 @@ test('an administrator writes a template and sends an emergency text to a class 
   ]);
 });
 
-test('an emergency text to message groups needs a ticked group', async ({
-  page,
-  open,
-  backend,
-}) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Emergency SMS');
+test('an emergency text to message groups needs a ticked group', async ({ page, backend }) => {
+  await signInAndOpen(page, backend, 'admin', 'Emergency SMS');
   const sender = page.locator('app-emergency-message');
   await settled(page);
   await choose(page, sender.locator('ion-select.person-type'), 'Group');

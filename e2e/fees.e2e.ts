@@ -1,14 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   alertBox,
   choose,
   confirmAlert,
   dayText,
   jsonQuery,
-  openFromDashboard,
   queryOf,
   settled,
+  signInAndOpen,
 } from './journeys';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -41,12 +41,9 @@ async function findStudent(page: Page, field: string, text: string): Promise<voi
 
 test('the counter finds a student, takes cash for two installments, one late, and shows the receipt', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await expect(counter(page).locator('ion-title')).toHaveText('Student Fee Details');
   await settled(page);
   const lookups = (await backend.requests('mLookup/GetLookupsList')).map(queryOf);
@@ -170,12 +167,9 @@ test('the counter finds a student, takes cash for two installments, one late, an
 
 test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is refused first', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1001');
   await expect(amount(page, 'previous-due')).toHaveText('250');
@@ -241,12 +235,9 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
 
 test('a card payment with part of the fine waived covers the installment in full', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1011');
   await counter(page).getByRole('checkbox', { name: 'Select Apr-Jun' }).click();
@@ -297,12 +288,9 @@ test('a card payment with part of the fine waived covers the installment in full
 
 test('a refused save shows the back end\u2019s message and keeps the form', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1011');
   await backend.script('mFee/SaveFeePayment', 200, {
@@ -324,12 +312,9 @@ test('a refused save shows the back end\u2019s message and keeps the form', asyn
 
 test('a student sees the own installments, one installment\u2019s details and a receipt', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openFromDashboard(page, 'My Fees');
+  await signInAndOpen(page, backend, 'student', 'My Fees');
   const screen = page.locator('app-fee-list');
   await expect(screen.locator('ion-title')).toHaveText('Fee');
   await settled(page);
@@ -375,14 +360,8 @@ test('a student sees the own installments, one installment\u2019s details and a 
   await expect(receipt).toHaveCount(0);
 });
 
-test('the fee-due report steps from day to day, one load per step', async ({
-  page,
-  open,
-  backend,
-}) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Due');
+test('the fee-due report steps from day to day, one load per step', async ({ page, backend }) => {
+  await signInAndOpen(page, backend, 'admin', 'Fee Due');
   const screen = page.locator('app-fee-due');
   await expect(screen.locator('ion-title')).toHaveText('Fee Due');
   await settled(page);
@@ -434,12 +413,9 @@ test('the fee-due report steps from day to day, one load per step', async ({
 
 test('the daily collection report sums the day\u2019s receipts by status and mode', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Daily Collection');
+  await signInAndOpen(page, backend, 'admin', 'Daily Collection');
   const screen = page.locator('app-fee-daily-collection');
   await expect(screen.locator('ion-title')).toHaveText('Fee Daily Collection');
   await settled(page);

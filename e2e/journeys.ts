@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, expect } from './fixtures';
+import { Backend, DEMO_USERS, expect, signIn } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
 
 // Steps that many journeys take, as a user takes them.
@@ -34,6 +34,22 @@ export async function openFromDashboard(page: Page, title: string): Promise<void
     .locator('app-home .menu-item')
     .filter({ hasText: exactly(title) })
     .click();
+}
+
+/**
+ * Starts the app signed in as a demo account, at `start` (it leads to the dashboard), and opens
+ * the dashboard item with this title.
+ */
+export async function signInAndOpen(
+  page: Page,
+  backend: Backend,
+  who: keyof typeof DEMO_USERS,
+  title: string,
+  start = '/HomePage',
+): Promise<void> {
+  await signIn(page, backend, who);
+  await page.goto(backend.url + start);
+  await openFromDashboard(page, title);
 }
 
 /** From the screen shown, opens the row of the side menu with this title. */

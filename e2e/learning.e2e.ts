@@ -1,10 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
+import { Backend, expect, test } from './fixtures';
 import {
   choose,
   closeTop,
   dayText,
   openFromDashboard,
+  signInAndOpen,
   pickDay,
   sentJson,
   settled,
@@ -24,20 +25,13 @@ async function stubVideoSites(page: Page): Promise<string[]> {
 /** A text with its runs of white space as one blank. */
 const words = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-/** Starts the app (on the dashboard) and taps the dashboard item with this title. */
-async function fromDashboard(page: Page, backend: Backend, title: string): Promise<void> {
-  await page.goto(backend.url + '/');
-  await openFromDashboard(page, title);
-  await settled(page);
-}
-
 test.describe('online tests', () => {
   test('a student takes a timed test, answers, skips, goes back, finishes and reviews it', async ({
     page,
     backend,
   }) => {
-    await signIn(page, backend, 'student');
-    await fromDashboard(page, backend, 'eTest');
+    await signInAndOpen(page, backend, 'student', 'eTest', '/');
+    await settled(page);
     await settled(page);
     const quiz = page.locator('app-work-sheet ion-item', { hasText: 'Science Weekly Quiz' });
     await expect(quiz.locator('ion-badge')).toHaveText('New');
@@ -194,8 +188,8 @@ test.describe('online tests', () => {
         },
       },
     });
-    await signIn(page, backend, 'student');
-    await fromDashboard(page, backend, 'eTest');
+    await signInAndOpen(page, backend, 'student', 'eTest', '/');
+    await settled(page);
     await settled(page);
     await page.locator('app-work-sheet ion-item', { hasText: 'Quick Check' }).click();
     await settled(page);
@@ -225,8 +219,8 @@ test('the phone\u2019s back button leaves an exam without submitting it', async 
   backend,
   pressBack,
 }) => {
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'eTest');
+  await signInAndOpen(page, backend, 'student', 'eTest', '/');
+  await settled(page);
   await page.locator('app-work-sheet ion-item', { hasText: 'Maths Chapter Test' }).click();
   await settled(page);
   const details = topModal(page);
@@ -248,8 +242,8 @@ test('a student opens a book, a chapter, a topic and its material', async ({
   opened,
 }) => {
   const framed = await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'eLearning');
+  await signInAndOpen(page, backend, 'student', 'eLearning', '/');
+  await settled(page);
   await settled(page);
   await expect(page.locator('app-learning ion-title')).toHaveText('eLearning');
   await page.locator('ion-item.book', { hasText: 'Science for Class 5' }).click();
@@ -325,8 +319,8 @@ test('a student reads a tutorial: its documents, content and videos', async ({
   opened,
 }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'Tutorial');
+  await signInAndOpen(page, backend, 'student', 'Tutorial', '/');
+  await settled(page);
   await settled(page);
   await expect(page.locator('ion-item.tutorial').first()).toContainText('Fractions made easy');
   await page.locator('ion-item.tutorial', { hasText: 'Fractions made easy' }).click();
@@ -390,8 +384,8 @@ async function scriptClassLookups(backend: Backend, classes = true): Promise<voi
 
 test('a teacher creates a meeting live class and a video live class', async ({ page, backend }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'teacher');
-  await fromDashboard(page, backend, 'Live Class');
+  await signInAndOpen(page, backend, 'teacher', 'Live Class', '/');
+  await settled(page);
   await settled(page);
   await scriptClassLookups(backend);
   await page.getByRole('button', { name: 'Add live class' }).click();
@@ -494,8 +488,8 @@ test('a student joins a live class: the meeting web app opens with the one-time 
   opened,
 }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'Live Class');
+  await signInAndOpen(page, backend, 'student', 'Live Class', '/');
+  await settled(page);
   await settled(page);
   await expect(page.getByRole('button', { name: 'Add live class' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
@@ -521,8 +515,8 @@ test('a student joins a live class: the meeting web app opens with the one-time 
 });
 
 test('the lesson and daily plans', async ({ page, backend, opened }) => {
-  await signIn(page, backend, 'teacher');
-  await fromDashboard(page, backend, 'Lesson Plan');
+  await signInAndOpen(page, backend, 'teacher', 'Lesson Plan', '/');
+  await settled(page);
   await settled(page);
   expect(await sentJson(backend, 'GetLessonPlan', 'strPlan')).toEqual([
     { BranchID: 1, SessionID: '8', StaffID: 21 },
@@ -541,7 +535,8 @@ test('the lesson and daily plans', async ({ page, backend, opened }) => {
   await page.locator('ion-item.level-1', { hasText: 'Class 5 - A' }).click();
   await expect(card).toHaveCount(1);
 
-  await fromDashboard(page, backend, 'Daily Plan');
+  await page.goto(backend.url + '/');
+  await openFromDashboard(page, 'Daily Plan');
   await settled(page);
   await expect(page.locator('app-daily-plan ion-title')).toHaveText('Daily Plan');
   const plans = page.locator('ion-card.plan');

@@ -1,29 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-import { closeTop, openFromDashboard, openFromMenu, rawQueries, settled } from './journeys';
+import { closeTop, openFromMenu, rawQueries, settled, signInAndOpen } from './journeys';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
 
 const home = (page: Page) => page.locator('app-home');
-
-/** From the dashboard, opens the item with this title, as a user does. */
-async function openItem(page: Page, open: (path?: string) => Promise<void>, title: string) {
-  await open('/');
-  await openFromDashboard(page, title);
-}
 
 const modal = (page: Page) => page.locator('ion-modal');
 /** The open modal, found by its name. */
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 test.describe('school information', () => {
-  test('a parent reads a notice and opens its attachment', async ({
-    page,
-    backend,
-    open,
-    opened,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Notice');
+  test('a parent reads a notice and opens its attachment', async ({ page, backend, opened }) => {
+    await signInAndOpen(page, backend, 'student', 'Notice', '/');
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     const rows = page.locator('app-notice-list .notice-row');
     await expect(rows).toHaveCount(3);
@@ -54,11 +42,9 @@ test.describe('school information', () => {
   test('circulars: the class line for staff only, and the attachment', async ({
     page,
     backend,
-    open,
     opened,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Circular');
+    await signInAndOpen(page, backend, 'teacher', 'Circular', '/');
     const rows = page.locator('app-circular-list .circular-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('.class-name')).toHaveText('All Classes');
@@ -75,13 +61,8 @@ test.describe('school information', () => {
       .toEqual([`${backend.url}/files/AdministrationDocument/CIRCULAR/term-2-fees.pdf`]);
   });
 
-  test('a student sees circulars and activities without class lines', async ({
-    page,
-    backend,
-    open,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Circular');
+  test('a student sees circulars and activities without class lines', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Circular', '/');
     await expect(page.locator('app-circular-list .circular-row')).toHaveCount(2);
     await expect(page.locator('app-circular-list .class-name')).toHaveCount(0);
     await settled(page);
@@ -95,14 +76,8 @@ test.describe('school information', () => {
     await expect(page.locator('app-activity-list .class-name')).toHaveCount(0);
   });
 
-  test('the documents, grouped by type, open their files', async ({
-    page,
-    backend,
-    open,
-    opened,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Documents');
+  test('the documents, grouped by type, open their files', async ({ page, backend, opened }) => {
+    await signInAndOpen(page, backend, 'student', 'Documents', '/');
     const groups = page.locator('app-documents .document-group');
     await expect(groups).toHaveCount(2);
     await expect(groups.nth(0).locator('th')).toHaveText([
@@ -121,11 +96,9 @@ test.describe('school information', () => {
   test('the communication log of a teacher, left with the phone\u2019s back button', async ({
     page,
     backend,
-    open,
     pressBack,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Communication');
+    await signInAndOpen(page, backend, 'teacher', 'Communication', '/');
     const card = page.locator('app-communication .communication');
     await expect(card).toHaveCount(1);
     await expect(card.locator('td')).toHaveText([
@@ -146,10 +119,8 @@ test.describe('school information', () => {
   test('the holidays of the chosen session, or of every session when none is chosen', async ({
     page,
     backend,
-    open,
   }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Holidays');
+    await signInAndOpen(page, backend, 'student', 'Holidays', '/');
     const cards = page.locator('app-holiday-list .holiday');
     await expect(cards).toHaveCount(4);
     await expect(cards.first().locator('.band')).toHaveText('Republic Day ( National)');
@@ -159,9 +130,8 @@ test.describe('school information', () => {
     ]);
   });
 
-  test('an album\u2019s photos in a numbered carousel', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Photos');
+  test('an album\u2019s photos in a numbered carousel', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Photos', '/');
     const cards = page.locator('app-album-list .album');
     await expect(cards.locator('.label')).toHaveText([
       '(3) Sports Day 2026',
@@ -185,16 +155,11 @@ test.describe('school information', () => {
     expect(await backend.requests('mAlbum/GetAllAlbumTitlePhoto')).toHaveLength(1);
   });
 
-  test('the videos play in the video service\u2019s embedded player', async ({
-    page,
-    backend,
-    open,
-  }) => {
+  test('the videos play in the video service\u2019s embedded player', async ({ page, backend }) => {
     await page.route('https://www.youtube.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
     );
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Videos');
+    await signInAndOpen(page, backend, 'student', 'Videos', '/');
     const cards = page.locator('app-video-galary .video');
     await expect(cards).toHaveCount(3);
     const options = '?loop=1&origin=1&rel=1&showinfo=1';
@@ -214,9 +179,8 @@ test.describe('school information', () => {
     ]);
   });
 
-  test('a diary entry opens its screen and is marked read', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'School Diary');
+  test('a diary entry opens its screen and is marked read', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'School Diary', '/');
     const rows = page.locator('app-school-diary .diary-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.first().locator('.diary-head')).toHaveText('Notice(04-Jan-2027)');
@@ -249,11 +213,9 @@ test.describe('school information', () => {
   test('the help desk calls its number and writes to its address', async ({
     page,
     backend,
-    open,
     opened,
   }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Helpdesk');
+    await signInAndOpen(page, backend, 'student', 'Helpdesk', '/');
     await expect(page.locator('app-helpdesk .call-text')).toHaveText('Call Now: \u00a0 9800009999');
     await expect(page.locator('app-helpdesk .mail-text')).toHaveText(
       'Email: \u00a0 help@school.example',
@@ -268,9 +230,8 @@ test.describe('school information', () => {
       ]);
   });
 
-  test('the time table and a day\u2019s periods', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Time Table');
+  test('the time table and a day\u2019s periods', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Time Table', '/');
     const days = page.locator('app-time-table .week-day');
     await expect(days).toHaveText([
       'Monday',
@@ -305,11 +266,9 @@ test.describe('school information', () => {
   test('a list whose request fails closes its loader and stays usable', async ({
     page,
     backend,
-    open,
   }) => {
     await backend.script('mNotice/mGetAllNotice', 500, { Message: 'down' });
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Notice');
+    await signInAndOpen(page, backend, 'student', 'Notice', '/');
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     await settled(page);
     await expect(page.locator('app-notice-list .notice-row')).toHaveCount(0);
@@ -344,10 +303,8 @@ test.describe('school information', () => {
   test('a teacher\u2019s time table, and the screen that is still to come', async ({
     page,
     backend,
-    open,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Time Table');
+    await signInAndOpen(page, backend, 'teacher', 'Time Table', '/');
     await expect(page.locator('app-time-table .week-day')).toHaveCount(5);
     expect(await rawQueries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
       'BranchID=1&StudentID=21',
