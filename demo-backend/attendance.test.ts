@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dayKey, parseDayText } from './controllers/mAttendance';
 import { demoServer } from './test-support';
 
-const { query, multipart } = demoServer();
+const server = demoServer();
+const { query, multipart } = server;
 
 const save = (userLoginId: number, objList: unknown, rows: unknown) =>
   multipart(userLoginId, 'mAttendance/SaveStudentForDailyAttendance', [
@@ -11,13 +12,7 @@ const save = (userLoginId: number, objList: unknown, rows: unknown) =>
   ]);
 
 const lookup = (userLoginId: number, LookupName: string, parameter: string) =>
-  query(userLoginId, 'mLookup/GetLookupsList', {
-    LookupName,
-    parameter,
-    BranchID: '1',
-    StaffID: '21',
-    UserTypeID: '4',
-  });
+  server.lookup(userLoginId, LookupName, parameter, { BranchID: 1, StaffID: 21, UserTypeID: 4 });
 
 const register = (
   userLoginId: number,

@@ -350,9 +350,7 @@ describe('emergency text messages', () => {
     ['SMSGroup', '', ['--Select--', 'Parents Committee', 'Bus Route 7', 'Sports Team']],
     ['EmployeeType', '', ['--Select--', 'Permanent', 'Contract']],
   ])('answers the %s lookup', async (LookupName, parameter, names) => {
-    const res = await post('admin', 'mLookup/GetLookupsList', {
-      LookupName,
-      parameter: parameter === '' ? '' : JSON.stringify(parameter),
+    const res = await server.lookup('admin', LookupName, parameter, {
       BranchID: 1,
       StaffID: 1,
       UserTypeID: 2,

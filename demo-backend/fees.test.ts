@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PAYMENT_KEYS } from './controllers/mFee';
 import { demoServer } from './test-support';
 
-const { query: call } = demoServer();
+const server = demoServer();
+const { query: call } = server;
 
 const ADMIN = 101;
 const TEACHER = 201;
@@ -10,13 +11,7 @@ const STUDENT = 501;
 
 const lookup = async (user: number, LookupName: string, parameter: unknown) =>
   (
-    await call(user, 'mLookup/GetLookupsList', {
-      LookupName,
-      parameter: JSON.stringify(parameter),
-      BranchID: '1',
-      StaffID: '1',
-      UserTypeID: '2',
-    })
+    await server.lookup(user, LookupName, parameter, { BranchID: 1, StaffID: 1, UserTypeID: 2 })
   ).json().LookupItems;
 
 const installmentsOf = async (StudentID: number) =>

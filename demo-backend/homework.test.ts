@@ -6,13 +6,7 @@ const { query, multipart } = server;
 
 const lookup = (who: Who, LookupName: string, parameter: unknown) => {
   const { StaffID, UserTypeID } = USERS[who];
-  return query(who, 'mLookup/GetLookupsList', {
-    LookupName,
-    parameter: parameter === '' ? '' : JSON.stringify(parameter),
-    BranchID: 1,
-    StaffID,
-    UserTypeID,
-  });
+  return server.lookup(who, LookupName, parameter, { BranchID: 1, StaffID, UserTypeID });
 };
 const ids = (res: { json(): any }) =>
   res

@@ -350,13 +350,12 @@ describe('live classes', () => {
   });
 
   it('answers the teachers of a class and section', async () => {
-    const res = await call('teacher', 'mLookup/GetLookupsList', {
-      LookupName: 'AllClassSubjectTeacher',
-      parameter: '{"ItemId":5,"ItemId1":1,"SessionID":"8"}',
-      BranchID: 1,
-      StaffID: 21,
-      UserTypeID: 4,
-    });
+    const res = await server.lookup(
+      'teacher',
+      'AllClassSubjectTeacher',
+      { ItemId: 5, ItemId1: 1, SessionID: '8' },
+      { BranchID: 1, StaffID: 21, UserTypeID: 4 },
+    );
     expect(res.json().LookupItems.map((i: any) => i.ItemId)).toEqual([0, 21, 22]);
   });
 });

@@ -55,6 +55,11 @@ export interface DemoServer {
   auth(caller: Caller): Promise<Record<string, string>>;
   /** A query-string operation as the app sends it (an empty JSON body). */
   query(caller: Caller, path: string, params: Record<string, unknown>): Promise<Response>;
+  /**
+   * A lookup as the app asks for it, with the ids it sends beside the name; the parameter goes
+   * as its JSON text (a text as it is, e.g. '' for none).
+   */
+  lookup(caller: Caller, LookupName: string, parameter: unknown, ids: LookupIds): Promise<Response>;
   /** A multipart operation with the parts in the given order. */
   multipart(caller: Caller, path: string, parts: Part[]): Promise<Response>;
   /** A plain GET, e.g. of a served file. */
@@ -63,6 +68,12 @@ export interface DemoServer {
   recorded(): Promise<RecordedRequest[]>;
 }
 type Response = LightMyRequestResponse;
+/** The ids a lookup request carries after its name and parameter. */
+export interface LookupIds {
+  BranchID: unknown;
+  StaffID: unknown;
+  UserTypeID: unknown;
+}
 
 /**
  * A fresh demo server in test mode for each test of the file (or describe block), closed after
@@ -113,6 +124,14 @@ export function demoServer(prepare?: (app: FastifyInstance) => void): DemoServer
         payload: '{}',
       });
     },
+    lookup: (caller, LookupName, parameter, { BranchID, StaffID, UserTypeID }) =>
+      server.query(caller, 'mLookup/GetLookupsList', {
+        LookupName,
+        parameter,
+        BranchID,
+        StaffID,
+        UserTypeID,
+      }),
     async multipart(caller, path, parts) {
       const { payload, contentType } = multipartBody(parts);
       return app.inject({
