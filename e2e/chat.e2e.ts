@@ -6,9 +6,10 @@ import {
   choose,
   confirmAlert,
   openFromDashboard,
-  signInAndOpen,
+  pickFiles,
   queryOf,
   settled,
+  signInAndOpen,
 } from './journeys';
 
 const PICTURE = readFileSync('src/assets/img/pdf.png');
@@ -63,11 +64,7 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
   });
 
   // a picture and a document, each with its caption
-  const chooser = page.waitForEvent('filechooser');
-  await chat.getByRole('button', { name: 'Attach files' }).click();
-  await (
-    await chooser
-  ).setFiles([
+  await pickFiles(page, chat.getByRole('button', { name: 'Attach files' }), [
     { name: 'IMG_0001.PNG', mimeType: 'image/png', buffer: PICTURE },
     { name: 'essay.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 essay') },
   ]);

@@ -7,6 +7,7 @@ import {
   onDashboard,
   openFromMenu,
   pickDay,
+  pickFiles,
   settled,
 } from './journeys';
 
@@ -23,14 +24,9 @@ async function openFromDashboardMenu(page: Page, title: string): Promise<void> {
   await openFromMenu(page, title);
 }
 
-/** Picks a file through the file chooser that a tap on `field` opens. */
-async function pickFile(page: Page, field: Locator, name: string, size: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await field.click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 66) });
-}
+/** Picks a PDF file of this size through the file chooser that a tap on `field` opens. */
+const pickFile = (page: Page, field: Locator, name: string, size: number) =>
+  pickFiles(page, field, { name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 66) });
 
 /** The message flash showing `text`. */
 const flash = (page: Page, text: string) =>

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { FileChooser, Locator, Page } from '@playwright/test';
 import { Backend, DEMO_USERS, expect, signIn } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
 
@@ -99,6 +99,17 @@ export async function pickDay(page: Page, field: Locator, day: Date, shown?: str
     await expect(picker).toHaveCount(0, { timeout: 2000 });
     if (shown !== undefined) await expect(field).toContainText(shown, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** Picks files through the file chooser that a tap on `opener` opens. */
+export async function pickFiles(
+  page: Page,
+  opener: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
 }
 
 /** The modal on top. */
