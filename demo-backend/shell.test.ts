@@ -3,7 +3,14 @@ import { operation, webResponse } from './contract';
 import { demoServer, type Part } from './test-support';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
 
-const server = demoServer();
+// a multipart operation of its own, so that the test mode checks do not hang on any real
+// record's rules
+const server = demoServer((app) =>
+  operation(app, 'mProbe/Save', {
+    parts: ['objModel', 'Attachment'],
+    handler: () => webResponse(true, 'Saved.'),
+  }),
+);
 const state = () => server.state();
 const recorded = () => server.recorded();
 /** A POST of the URL as it stands, by default with the teacher's token. */
@@ -95,14 +102,7 @@ describe('shared operations', () => {
 });
 
 describe('test mode', () => {
-  // a multipart operation of its own, so that these checks do not hang on any real record's rules
-  const probe = demoServer((app) =>
-    operation(app, 'mProbe/Save', {
-      parts: ['objModel', 'Attachment'],
-      handler: () => webResponse(true, 'Saved.'),
-    }),
-  );
-  const save = (parts: Part[]) => probe.multipart('teacher', 'mProbe/Save', parts);
+  const save = (parts: Part[]) => server.multipart('teacher', 'mProbe/Save', parts);
 
   it('records multipart parts: text with its value, files with name and size', async () => {
     const res = await save([
@@ -110,7 +110,7 @@ describe('test mode', () => {
       ['Attachment', { filename: 'note.pdf', data: '%PDF-1.4' }],
     ]);
     expect(res.statusCode).toBe(200);
-    const [request] = await probe.recorded();
+    const [request] = await recorded();
     expect(request.parts).toEqual([
       { name: 'objModel', value: '{"LeaveID":0}' },
       { name: 'Attachment', filename: 'note.pdf', size: 8 },
@@ -118,7 +118,7 @@ describe('test mode', () => {
   });
 
   it('answers as scripted, as many times as asked, and still records what was sent', async () => {
-    await probe.app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__test/script',
       payload: {
@@ -136,7 +136,7 @@ describe('test mode', () => {
       webResponse: { Status: false, Message: 'Refused' },
     });
     expect((await save(body)).json().webResponse.Status).toBe(true);
-    const requests = await probe.recorded();
+    const requests = await recorded();
     expect(requests.map((r) => r.parts)).toEqual([
       [
         { name: 'objModel', value: '{}' },

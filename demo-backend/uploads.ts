@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DemoState } from './state';
 
-/** Files uploaded through the app, by their stored name, kept in memory for the life of the server. */
+/** Files uploaded through the app by their stored name, kept in memory while the server runs. */
 export type UploadStore = Map<string, Buffer>;
 
 /** The upload store kept in a subsystem's seed data (one per server, as the seed is). */
