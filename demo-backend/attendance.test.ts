@@ -1,66 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
 import { dayKey, parseDayText } from './controllers/mAttendance';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
+const server = demoServer();
+const { query, multipart } = server;
 
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-});
-afterEach(() => app.close());
-
-async function tokenFor(userLoginId: number): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/__test/token',
-    payload: { UserLoginId: userLoginId },
-  });
-  return res.json().access_token;
-}
-
-async function query(userLoginId: number, path: string, params: Record<string, string>) {
-  const qs = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${qs}`,
-    headers: {
-      authorization: 'Bearer ' + (await tokenFor(userLoginId)),
-      'content-type': 'application/json',
-    },
-    payload: '{}',
-  });
-}
-
-async function save(userLoginId: number, objList: unknown, rows: unknown) {
-  const boundary = 'attendance-boundary';
-  const part = (name: string, value: string) =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const payload =
-    part('objList', typeof objList === 'string' ? objList : JSON.stringify(objList)) +
-    part('ObjAttendance', JSON.stringify(rows)) +
-    `--${boundary}--\r\n`;
-  return app.inject({
-    method: 'POST',
-    url: '/api/mAttendance/SaveStudentForDailyAttendance',
-    headers: {
-      authorization: 'Bearer ' + (await tokenFor(userLoginId)),
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload,
-  });
-}
+const save = (userLoginId: number, objList: unknown, rows: unknown) =>
+  multipart(userLoginId, 'mAttendance/SaveStudentForDailyAttendance', [
+    ['objList', typeof objList === 'string' ? objList : JSON.stringify(objList)],
+    ['ObjAttendance', JSON.stringify(rows)],
+  ]);
 
 const lookup = (userLoginId: number, LookupName: string, parameter: string) =>
-  query(userLoginId, 'mLookup/GetLookupsList', {
-    LookupName,
-    parameter,
-    BranchID: '1',
-    StaffID: '21',
-    UserTypeID: '4',
-  });
+  server.lookup(userLoginId, LookupName, parameter, { BranchID: 1, StaffID: 21, UserTypeID: 4 });
 
 const register = (
   userLoginId: number,

@@ -1,68 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
-import { encodeQueryValue } from '../src/app/Provider/query-encoding';
+import { describe, expect, it } from 'vitest';
+import { demoServer, type Who } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
+const server = demoServer();
+const { query: post, multipart } = server;
+/** The accounts in the member order the chat operations take. */
 const USERS = {
   admin: { BranchID: 1, UserTypeID: 2, StaffID: 1, UserLoginID: 101 },
   teacher: { BranchID: 1, UserTypeID: 4, StaffID: 21, UserLoginID: 201 },
   student: { BranchID: 1, UserTypeID: 5, StaffID: 1001, UserLoginID: 501 },
 };
-type Who = keyof typeof USERS;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const { UserLoginID } of Object.values(USERS)) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: UserLoginID },
-    });
-    tokens[UserLoginID] = res.json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-const auth = (who: Who) => ({ authorization: 'Bearer ' + tokens[USERS[who].UserLoginID] });
-
-/** A query-string request with the values in the given order. */
-function post(who: Who, path: string, params: Record<string, unknown>) {
-  const query = Object.entries(params)
-    .map(
-      ([k, v]) =>
-        `${k}=${encodeQueryValue(typeof v === 'object' ? JSON.stringify(v) : (v as string))}`,
-    )
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${query}`,
-    headers: { ...auth(who), 'content-type': 'application/json' },
-    payload: '{}',
-  });
-}
-
-type Part =
-  [name: string, value: string] | [name: string, file: { filename: string; data: string }];
-
-function multipart(who: Who, path: string, parts: Part[]) {
-  const boundary = '----chat' + Math.random().toString(16).slice(2);
-  const body =
-    parts
-      .map(([name, value]) =>
-        typeof value === 'string'
-          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: application/octet-stream\r\n\r\n${value.data}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return app.inject({
-    method: 'POST',
-    url: '/api/' + path,
-    headers: { ...auth(who), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: body,
-  });
-}
 
 const identity = (who: Who) => USERS[who];
 const page = (who: Who, CurrentIndex = 1, Name = '') => {
@@ -220,10 +166,7 @@ describe('chat files', () => {
     const file = rows.at(-1).FileList[0];
     expect(file).toMatchObject({ FileType: 'PNG', Caption: 'My drawing' });
     expect(file.FilePath).toMatch(/^[A-Za-z0-9][A-Za-z0-9._-]*My_Photo\.PNG$/);
-    const got = await app.inject({
-      method: 'GET',
-      url: '/api/AdministrationDocument/CHATFILE/' + file.FilePath,
-    });
+    const got = await server.get('/api/AdministrationDocument/CHATFILE/' + file.FilePath);
     expect(got.statusCode).toBe(200);
     expect(got.headers['content-type']).toBe('image/png');
     expect(got.headers['content-disposition']).toMatch(/^attachment/);
@@ -233,17 +176,13 @@ describe('chat files', () => {
   });
 
   it('serves the seeded sample and nothing outside the folder', async () => {
-    const sample = await app.inject({
-      method: 'GET',
-      url: '/api/AdministrationDocument/CHATFILE/sample.pdf',
-    });
+    const sample = await server.get('/api/AdministrationDocument/CHATFILE/sample.pdf');
     expect(sample.statusCode).toBe(200);
     expect(sample.headers['content-disposition']).toMatch(/^attachment/);
     for (const name of ['..%2Fseed%2Fusers.json', '..', '.hidden', 'none.pdf'])
-      expect(
-        (await app.inject({ method: 'GET', url: '/api/AdministrationDocument/CHATFILE/' + name }))
-          .statusCode,
-      ).toBe(404);
+      expect((await server.get('/api/AdministrationDocument/CHATFILE/' + name)).statusCode).toBe(
+        404,
+      );
   });
 
   it('refuses parts out of order', async () => {
@@ -371,7 +310,7 @@ describe('emergency text messages', () => {
       BranchContactNo: '9800000001',
     });
     expect(group.json().webResponse.Message).toBe('Message sent to 4 group contacts.');
-    const sent = (app as any).demoState.data.chat.sent;
+    const sent = server.state().data.chat.sent;
     expect(sent.map((s: any) => [s.PersonTypeID, s.reached, s.Message])).toEqual([
       [1, 2, 'School closed today'],
       [3, 4, 'School closed today'],
@@ -411,9 +350,7 @@ describe('emergency text messages', () => {
     ['SMSGroup', '', ['--Select--', 'Parents Committee', 'Bus Route 7', 'Sports Team']],
     ['EmployeeType', '', ['--Select--', 'Permanent', 'Contract']],
   ])('answers the %s lookup', async (LookupName, parameter, names) => {
-    const res = await post('admin', 'mLookup/GetLookupsList', {
-      LookupName,
-      parameter: parameter === '' ? '' : JSON.stringify(parameter),
+    const res = await server.lookup('admin', LookupName, parameter, {
       BranchID: 1,
       StaffID: 1,
       UserTypeID: 2,

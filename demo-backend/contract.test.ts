@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
-let token: string;
-const auth = () => ({ authorization: 'Bearer ' + token, 'content-type': 'application/json' });
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  token = (
-    await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
-  ).json().access_token;
+const server = demoServer();
+const auth = async () => ({
+  ...(await server.auth('teacher')),
+  'content-type': 'application/json',
 });
-afterEach(() => app.close());
 
 describe('contract checks', () => {
   it('refuses a request without a valid bearer token with 401', async () => {
+    const token = await server.token('teacher');
     for (const authorization of [undefined, 'Bearer nope', 'Basic ' + token]) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'POST',
         url: '/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201',
         headers: {
@@ -32,10 +26,10 @@ describe('contract checks', () => {
 
   it('refuses missing or reordered query keys with 400 and a message', async () => {
     for (const qs of ['BranchID=1&UserTypeID=4', 'UserTypeID=4&BranchID=1&UserLoginID=201']) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'POST',
         url: '/api/mMenu/mGetLeftMenu?' + qs,
-        headers: auth(),
+        headers: await auth(),
         payload: '{}',
       });
       expect(res.statusCode).toBe(400);
@@ -44,10 +38,10 @@ describe('contract checks', () => {
   });
 
   it('answers the side menu of the token\u2019s account', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/api/mMenu/mGetLeftMenu?BranchID=1&UserTypeID=4&UserLoginID=201',
-      headers: auth(),
+      headers: await auth(),
       payload: '{}',
     });
     expect(res.statusCode).toBe(200);

@@ -1,32 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const id of [101, 201, 501]) {
-    tokens[id] = (
-      await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: id } })
-    ).json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-const q = (params: Record<string, unknown>) =>
-  Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
+const server = demoServer();
 
 async function post(path: string, params: Record<string, unknown>, as = 201) {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/api/${path}?${q(params)}`,
-    headers: { authorization: 'Bearer ' + tokens[as], 'content-type': 'application/json' },
-    payload: '{}',
-  });
+  const res = await server.query(as, path, params);
   return { status: res.statusCode, body: res.json() };
 }
 
@@ -216,7 +194,7 @@ describe('notifications', () => {
 });
 
 describe('one-time code and web portal', () => {
-  const portal = (url: string) => app.inject({ method: 'GET', url });
+  const portal = server.get;
 
   it('issues a code for the token\u2019s account that the portal takes once', async () => {
     const { body } = await post('mAccount/mCreateMPGCode', { BranchID: '1', UserLoginID: '201' });

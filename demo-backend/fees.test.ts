@@ -1,47 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
 import { PAYMENT_KEYS } from './controllers/mFee';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-});
-afterEach(() => app.close());
+const server = demoServer();
+const { query: call } = server;
 
 const ADMIN = 101;
 const TEACHER = 201;
 const STUDENT = 501;
 
-async function call(userLoginId: number, path: string, params: Record<string, unknown>) {
-  const token = (
-    await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: userLoginId },
-    })
-  ).json().access_token;
-  const qs = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${qs}`,
-    headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
-    payload: '{}',
-  });
-}
-
 const lookup = async (user: number, LookupName: string, parameter: unknown) =>
   (
-    await call(user, 'mLookup/GetLookupsList', {
-      LookupName,
-      parameter: JSON.stringify(parameter),
-      BranchID: '1',
-      StaffID: '1',
-      UserTypeID: '2',
-    })
+    await server.lookup(user, LookupName, parameter, { BranchID: 1, StaffID: 1, UserTypeID: 2 })
   ).json().LookupItems;
 
 const installmentsOf = async (StudentID: number) =>

@@ -1,73 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer, USERS, type Who } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
-const USERS = {
-  admin: { UserLoginID: 101, StaffID: 1, UserTypeID: 2 },
-  teacher: { UserLoginID: 201, StaffID: 21, UserTypeID: 4 },
-  student: { UserLoginID: 501, StaffID: 1001, UserTypeID: 5 },
-};
-type Who = keyof typeof USERS;
+const server = demoServer();
 
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const { UserLoginID } of Object.values(USERS)) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: UserLoginID },
-    });
-    tokens[UserLoginID] = res.json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-function list(who: Who, path: string, query: string) {
-  return app.inject({
-    method: 'POST',
-    url: `/api/mLeave/${path}?${query}`,
-    headers: {
-      authorization: 'Bearer ' + tokens[USERS[who].UserLoginID],
-      'content-type': 'application/json',
-    },
-    payload: '{}',
-  });
-}
+const list = (who: Who, path: string, params: Record<string, unknown>) =>
+  server.query(who, 'mLeave/' + path, params);
 const leaves = (who: Who, staffId = USERS[who].StaffID) =>
-  list(who, 'mGetStudentLeave', `BranchID=1&StudentID=${staffId}`);
+  list(who, 'mGetStudentLeave', { BranchID: 1, StudentID: staffId });
 const appointments = (who: Who) =>
-  list(who, 'mGetStudentAppointment', `BranchID=1&StudentID=${USERS[who].StaffID}`);
+  list(who, 'mGetStudentAppointment', { BranchID: 1, StudentID: USERS[who].StaffID });
 const enquiries = (who: Who, session = '0') => {
   const { StaffID, UserTypeID, UserLoginID } = USERS[who];
-  return list(
-    who,
-    'mGetStudentEnquiry',
-    `BranchID=1&StudentID=${StaffID}&UserTypeID=${UserTypeID}&UserLoginID=${UserLoginID}&SessionID=${session}`,
-  );
+  return list(who, 'mGetStudentEnquiry', {
+    BranchID: 1,
+    StudentID: StaffID,
+    UserTypeID,
+    UserLoginID,
+    SessionID: session,
+  });
 };
 
 /** A multipart POST with text parts in the given order. */
-function save(who: Who, action: string, parts: [string, string][]) {
-  const boundary = '----demo' + Math.random().toString(16).slice(2);
-  const body =
-    parts
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return app.inject({
-    method: 'POST',
-    url: '/api/mLeave/' + action,
-    headers: {
-      authorization: 'Bearer ' + tokens[USERS[who].UserLoginID],
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload: body,
-  });
-}
+const save = (who: Who, action: string, parts: [string, string][]) =>
+  server.multipart(who, 'mLeave/' + action, parts);
 
 const fixedHead = {
   LeaveID: 0,
@@ -156,10 +111,7 @@ describe('leave and appointment lists', () => {
   });
 
   it('serves the sample attachment', async () => {
-    const res = await app.inject({
-      method: 'GET',
-      url: '/files/FrontOffice/medical-certificate.pdf',
-    });
+    const res = await server.get('/files/FrontOffice/medical-certificate.pdf');
     expect(res.statusCode).toBe(200);
     expect(res.body.startsWith('%PDF-')).toBe(true);
   });

@@ -1,75 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer, USERS, type Who } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
-const USERS = {
-  admin: { UserLoginID: 101, StaffID: 1, UserTypeID: 2 },
-  teacher: { UserLoginID: 201, StaffID: 21, UserTypeID: 4 },
-  student: { UserLoginID: 501, StaffID: 1001, UserTypeID: 5 },
-};
-type Who = keyof typeof USERS;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const { UserLoginID } of Object.values(USERS)) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: UserLoginID },
-    });
-    tokens[UserLoginID] = res.json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-const auth = (who: Who) => ({ authorization: 'Bearer ' + tokens[USERS[who].UserLoginID] });
-
-function query(who: Who, path: string, params: Record<string, unknown>) {
-  const qs = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${qs}`,
-    headers: { ...auth(who), 'content-type': 'application/json' },
-    payload: '{}',
-  });
-}
-
-type Part =
-  [name: string, value: string] | [name: string, file: { filename: string; data: Buffer }];
-
-function multipart(who: Who, path: string, parts: Part[]) {
-  const boundary = '----demo' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const [name, value] of parts) {
-    const head =
-      typeof value === 'string'
-        ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`
-        : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
-    chunks.push(Buffer.from(head), typeof value === 'string' ? Buffer.from(value) : value.data);
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return app.inject({
-    method: 'POST',
-    url: '/api/' + path,
-    headers: { ...auth(who), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat(chunks),
-  });
-}
+const server = demoServer();
+const { query, multipart } = server;
 
 const lookup = (who: Who, LookupName: string, parameter: unknown) => {
   const { StaffID, UserTypeID } = USERS[who];
-  return query(who, 'mLookup/GetLookupsList', {
-    LookupName,
-    parameter: parameter === '' ? '' : JSON.stringify(parameter),
-    BranchID: 1,
-    StaffID,
-    UserTypeID,
-  });
+  return server.lookup(who, LookupName, parameter, { BranchID: 1, StaffID, UserTypeID });
 };
 const ids = (res: { json(): any }) =>
   res
@@ -218,10 +155,9 @@ describe('staff homework', () => {
       AssignmentTypeName: 'Homework',
       HomeworkPath: 'H1_my notes?.pdf',
     });
-    const served = await app.inject({
-      method: 'GET',
-      url: '/files/ASSIGNMENT/STAFFASSIGNMENT/' + encodeURIComponent(saved.HomeworkPath),
-    });
+    const served = await server.get(
+      '/files/ASSIGNMENT/STAFFASSIGNMENT/' + encodeURIComponent(saved.HomeworkPath),
+    );
     expect(served.statusCode).toBe(200);
     expect(served.body).toBe('A'.repeat(10));
     expect(served.headers['content-disposition']).toMatch(/^attachment/);
@@ -326,10 +262,7 @@ describe('hand-ins and comments', () => {
         HomeWorkID: 1,
       },
     ]);
-    const served = await app.inject({
-      method: 'GET',
-      url: '/files/ASSIGNMENT/STUDENTASSIGNMENT/S2_answers.pdf',
-    });
+    const served = await server.get('/files/ASSIGNMENT/STUDENTASSIGNMENT/S2_answers.pdf');
     expect(served.rawPayload.length).toBe(4 * 1024 * 1024);
 
     const comment = await multipart('teacher', 'mAssignment/mCommentTeacherHomeWork', [
@@ -389,16 +322,13 @@ describe('homework folders', () => {
     '/files/ASSIGNMENT/STUDENTASSIGNMENT/..%5Cx',
     '/files/ASSIGNMENT/STUDENTASSIGNMENT/missing.pdf',
   ])('serve nothing outside the folder or not there: %s', async (url) => {
-    const res = await app.inject({ method: 'GET', url });
+    const res = await server.get(url);
     expect(res.statusCode).toBe(404);
     expect(res.body).not.toContain('Password');
   });
 
   it('serve the sample files', async () => {
-    const res = await app.inject({
-      method: 'GET',
-      url: '/files/ASSIGNMENT/STAFFASSIGNMENT/sample.pdf',
-    });
+    const res = await server.get('/files/ASSIGNMENT/STAFFASSIGNMENT/sample.pdf');
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
   });

@@ -1,43 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer, type Who } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
+const server = demoServer();
+const { query: call } = server;
+/** The accounts as the learning operations' filters carry them. */
 const USERS = {
   admin: { BranchID: 1, StaffID: 1, UserLoginID: 101, UserTypeID: 2 },
   teacher: { BranchID: 1, StaffID: 21, UserLoginID: 201, UserTypeID: 4 },
   student: { BranchID: 1, StaffID: 1001, UserLoginID: 501, UserTypeID: 5 },
 };
-type Who = keyof typeof USERS;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const { UserLoginID } of Object.values(USERS)) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: UserLoginID },
-    });
-    tokens[UserLoginID] = res.json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-const auth = (who: Who) => ({ authorization: 'Bearer ' + tokens[USERS[who].UserLoginID] });
-
-/** A query-string request with the values as JSON text. */
-function call(who: Who, path: string, params: Record<string, unknown>) {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${query}`,
-    headers: { ...auth(who), 'content-type': 'application/json' },
-    payload: '{}',
-  });
-}
 
 const attemptKeys = (who: Who, WorkSheetID: number, WSTestID: number) => {
   const { BranchID, UserLoginID, StaffID } = USERS[who];
@@ -253,7 +224,7 @@ describe('e-learning and tutorials', () => {
       '/files/AdministrationDocument/QUESTIONBANK/leaf.png',
       '/files/LessonPlan/LESSONPLANUPLOADING/lp-science-5a.pdf',
     ])
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+      expect((await server.get(url)).statusCode).toBe(200);
   });
 });
 
@@ -289,11 +260,11 @@ describe('live classes', () => {
     StartTime: '09:05',
     MeetingNo,
   });
-  const createMeeting = (body: unknown, who: Who | null = 'teacher') =>
-    app.inject({
+  const createMeeting = async (body: unknown, who: Who | null = 'teacher') =>
+    server.app.inject({
       method: 'POST',
       url: '/meeting-api/zoomfeature/meetings',
-      headers: who ? auth(who) : {},
+      headers: await server.auth(who),
       payload: body as object,
     });
 
@@ -366,12 +337,10 @@ describe('live classes', () => {
     ).json();
     expect(answer.webResponse.Status).toBe(true);
     const url = '/meeting/auth?MPGCode=' + encodeURIComponent(answer.MeetingDetails.MPGCode);
-    const page = await app.inject({ method: 'GET', url });
+    const page = await server.get(url);
     expect(page.body).toContain('<h1>Science: Plants (live)</h1>');
     expect(page.body).toContain('Joined as Meera Shah.');
-    expect((await app.inject({ method: 'GET', url })).body).toContain(
-      'not valid or was used already',
-    );
+    expect((await server.get(url)).body).toContain('not valid or was used already');
     const video = (
       await call('student', 'mLearning/CreateMeetingCode', {
         ObjModel: { LiveClassID: 502, BranchID: 1, UserLoginID: 501 },
@@ -381,15 +350,12 @@ describe('live classes', () => {
   });
 
   it('answers the teachers of a class and section', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url:
-        '/api/mLookup/GetLookupsList?LookupName=AllClassSubjectTeacher&parameter=' +
-        encodeURIComponent('{"ItemId":5,"ItemId1":1,"SessionID":"8"}') +
-        '&BranchID=1&StaffID=21&UserTypeID=4',
-      headers: { ...auth('teacher'), 'content-type': 'application/json' },
-      payload: '{}',
-    });
+    const res = await server.lookup(
+      'teacher',
+      'AllClassSubjectTeacher',
+      { ItemId: 5, ItemId1: 1, SessionID: '8' },
+      { BranchID: 1, StaffID: 21, UserTypeID: 4 },
+    );
     expect(res.json().LookupItems.map((i: any) => i.ItemId)).toEqual([0, 21, 22]);
   });
 });

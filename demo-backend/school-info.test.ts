@@ -1,44 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { demoServer, USERS, type Who } from './test-support';
 
-let app: FastifyInstance;
-const tokens: Record<number, string> = {};
-const USERS = {
-  admin: { UserLoginID: 101, StaffID: 1, UserTypeID: 2 },
-  teacher: { UserLoginID: 201, StaffID: 21, UserTypeID: 4 },
-  student: { UserLoginID: 501, StaffID: 1001, UserTypeID: 5 },
-};
-type Who = keyof typeof USERS;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  for (const { UserLoginID } of Object.values(USERS)) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__test/token',
-      payload: { UserLoginId: UserLoginID },
-    });
-    tokens[UserLoginID] = res.json().access_token;
-  }
-});
-afterEach(() => app.close());
-
-/** A query-string POST as the app sends it. */
-function post(who: Who | null, path: string, params: Record<string, unknown>) {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`)
-    .join('&');
-  return app.inject({
-    method: 'POST',
-    url: `/api/${path}?${query}`,
-    headers: {
-      ...(who ? { authorization: 'Bearer ' + tokens[USERS[who].UserLoginID] } : {}),
-      'content-type': 'application/json',
-    },
-    payload: '{}',
-  });
-}
+const server = demoServer();
+const { query: post } = server;
 const ids = (who: Who) => {
   const { StaffID, UserTypeID } = USERS[who];
   return { BranchID: 1, StaffID, UserTypeID };
@@ -67,9 +31,9 @@ describe('notices, albums, videos and documents of the branch', () => {
   it('names files that the document server has', async () => {
     const notices = (await post('student', 'mNotice/mGetAllNotice', { BranchID: '1' })).json();
     const file = notices.NoticeDetails[0].FilePath;
-    const res = await app.inject({
-      url: '/files/AdministrationDocument/NOTICEBOARD/' + encodeURIComponent(file),
-    });
+    const res = await server.get(
+      '/files/AdministrationDocument/NOTICEBOARD/' + encodeURIComponent(file),
+    );
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('application/pdf');
     const albums = (
@@ -77,9 +41,9 @@ describe('notices, albums, videos and documents of the branch', () => {
     ).json();
     for (const album of albums.PhotoDetails)
       for (const photo of album.PhotoAlbulList) {
-        const pic = await app.inject({
-          url: '/files/AdministrationDocument/PHOTOGALARY/' + photo.PhotoPath,
-        });
+        const pic = await server.get(
+          '/files/AdministrationDocument/PHOTOGALARY/' + photo.PhotoPath,
+        );
         expect(pic.statusCode).toBe(200);
       }
   });

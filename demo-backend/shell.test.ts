@@ -1,31 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer, RecordedRequest } from './server';
+import { describe, expect, it } from 'vitest';
 import { operation, webResponse } from './contract';
-import { DemoState } from './state';
+import { demoServer, type Part } from './test-support';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
 
-let app: FastifyInstance;
-let token: string;
-const state = () => (app as unknown as { demoState: DemoState }).demoState;
-const bearer = () => ({ authorization: 'Bearer ' + token });
-const post = (url: string, headers: Record<string, string> = bearer()) =>
-  app.inject({
+// a multipart operation of its own, so that the test mode checks do not hang on any real
+// record's rules
+const server = demoServer((app) =>
+  operation(app, 'mProbe/Save', {
+    parts: ['objModel', 'Attachment'],
+    handler: () => webResponse(true, 'Saved.'),
+  }),
+);
+const state = () => server.state();
+const recorded = () => server.recorded();
+/** A POST of the URL as it stands, by default with the teacher's token. */
+const post = async (url: string, headers?: Record<string, string>) =>
+  server.app.inject({
     method: 'POST',
     url,
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', ...(headers ?? (await server.auth('teacher'))) },
     payload: '{}',
   });
-const recorded = async (): Promise<RecordedRequest[]> =>
-  (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-  token = (
-    await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
-  ).json().access_token;
-});
-afterEach(() => app.close());
 
 describe('query values', () => {
   const values = [
@@ -107,44 +102,13 @@ describe('shared operations', () => {
 });
 
 describe('test mode', () => {
-  // a multipart operation of its own, so that these checks do not hang on any real record's rules
-  beforeEach(async () => {
-    await app.close();
-    app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-    operation(app, 'mProbe/Save', {
-      parts: ['objModel', 'Attachment'],
-      handler: () => webResponse(true, 'Saved.'),
-    });
-    token = (
-      await app.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: 201 } })
-    ).json().access_token;
-  });
-
-  const boundary = 'XyZ';
-  const multipart = (parts: { name: string; value?: string; filename?: string; data?: string }[]) =>
-    parts
-      .map((p) =>
-        p.filename
-          ? `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\n` +
-            `Content-Type: application/pdf\r\n\r\n${p.data}\r\n`
-          : `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  const save = (body: string) =>
-    app.inject({
-      method: 'POST',
-      url: '/api/mProbe/Save',
-      headers: { ...bearer(), 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: body,
-    });
+  const save = (parts: Part[]) => server.multipart('teacher', 'mProbe/Save', parts);
 
   it('records multipart parts: text with its value, files with name and size', async () => {
-    const res = await save(
-      multipart([
-        { name: 'objModel', value: '{"LeaveID":0}' },
-        { name: 'Attachment', filename: 'note.pdf', data: '%PDF-1.4' },
-      ]),
-    );
+    const res = await save([
+      ['objModel', '{"LeaveID":0}'],
+      ['Attachment', { filename: 'note.pdf', data: '%PDF-1.4' }],
+    ]);
     expect(res.statusCode).toBe(200);
     const [request] = await recorded();
     expect(request.parts).toEqual([
@@ -154,7 +118,7 @@ describe('test mode', () => {
   });
 
   it('answers as scripted, as many times as asked, and still records what was sent', async () => {
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__test/script',
       payload: {
@@ -164,10 +128,10 @@ describe('test mode', () => {
         times: 1,
       },
     });
-    const body = multipart([
-      { name: 'objModel', value: '{}' },
-      { name: 'Attachment', value: '' },
-    ]);
+    const body: Part[] = [
+      ['objModel', '{}'],
+      ['Attachment', ''],
+    ];
     expect((await save(body)).json()).toEqual({
       webResponse: { Status: false, Message: 'Refused' },
     });
@@ -186,12 +150,10 @@ describe('test mode', () => {
   });
 
   it('refuses parts in another order with 400', async () => {
-    const res = await save(
-      multipart([
-        { name: 'Attachment', value: '' },
-        { name: 'objModel', value: '{}' },
-      ]),
-    );
+    const res = await save([
+      ['Attachment', ''],
+      ['objModel', '{}'],
+    ]);
     expect(res.statusCode).toBe(400);
     expect(res.json().Message).toBe(
       'Expected parts [objModel,Attachment], got [Attachment,objModel]',
@@ -218,7 +180,7 @@ describe('document server', () => {
     ['/files/AdministrationDocument/THOUGHTDAY/sample.png', 'image/png'],
     ['/files/AdministrationDocument/QUESTIONANSWER/sample.png', 'image/png'],
   ])('serves %s', async (url, type) => {
-    const res = await app.inject({ method: 'GET', url });
+    const res = await server.get(url);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain(type);
     const magic = type === 'image/png' ? '\x89PNG' : '%PDF';
@@ -226,10 +188,10 @@ describe('document server', () => {
   });
 
   it('serves nothing outside its folders and the outside pages as pages', async () => {
-    expect((await app.inject({ method: 'GET', url: '/files/../state.ts' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: '/files/nothing.png' })).statusCode).toBe(404);
+    expect((await server.get('/files/../state.ts')).statusCode).toBe(404);
+    expect((await server.get('/files/nothing.png')).statusCode).toBe(404);
     for (const url of ['/store/', '/meeting/auth?MPGCode=abc']) {
-      const res = await app.inject({ method: 'GET', url });
+      const res = await server.get(url);
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toContain('text/html');
     }

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
-import type { DemoState } from './state';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from './test-support';
 
-let app: FastifyInstance;
-const state = () => (app as unknown as { demoState: DemoState }).demoState;
-
-beforeEach(async () => {
-  app = await buildServer({ testMode: true, wwwDir: '/nonexistent' });
-});
-afterEach(() => app.close());
+const server = demoServer();
+const state = () => server.state();
 
 const tokenRequest = (body: string, headers: Record<string, string> = {}) =>
-  app.inject({
+  server.app.inject({
     method: 'POST',
     url: '/api/token',
     headers: { 'content-type': 'application/x-www-form-urlencoded', 'no-auth': 'True', ...headers },
@@ -27,7 +20,7 @@ const signIn = async (username: string, password: string) =>
   ).json();
 
 const post = (url: string, token?: string) =>
-  app.inject({
+  server.app.inject({
     method: 'POST',
     url: '/api/' + url,
     headers: {

@@ -1,31 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { Browser, Locator, Page } from '@playwright/test';
+import { Browser } from '@playwright/test';
 import { Backend, expect, signIn, test } from './fixtures';
-import type { RecordedRequest } from '../demo-backend/server';
+import {
+  alertBox,
+  choose,
+  confirmAlert,
+  openFromDashboard,
+  pickFiles,
+  queryOf,
+  settled,
+  signInAndOpen,
+} from './journeys';
 
 const PICTURE = readFileSync('src/assets/img/pdf.png');
-const query = (r: RecordedRequest) => Object.fromEntries(r.query);
-
-/** From the dashboard, opens one of its items. */
-async function fromDashboard(page: Page, title: string): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await page
-    .locator('.menu-item')
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .click();
-}
-
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(200);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function choose(page: Page, picker: Locator, option: string): Promise<void> {
-  await picker.click();
-  await page.locator('ion-select-popover ion-radio', { hasText: option }).first().click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
 
 /** The app in a second browser, signed in as another demo account. */
 async function secondPhone(browser: Browser, backend: Backend, who: 'teacher' | 'admin') {
@@ -38,13 +25,10 @@ async function secondPhone(browser: Browser, backend: Backend, who: 'teacher' | 
 
 test('two accounts chat: a message, a picture and a document arrive, and an own message is deleted', async ({
   page,
-  open,
   backend,
   browser,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await fromDashboard(page, 'Chat');
+  await signInAndOpen(page, backend, 'student', 'Chat');
   const list = page.locator('app-chat-one-by-one-list');
   await expect(list.locator('ion-title')).toHaveText('Chat OneBy One List');
   await expect(list.locator('.chat-menu')).toHaveCount(0);
@@ -68,7 +52,7 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
   await expect(hello).toBeVisible();
   await expect(chat.locator('ion-textarea textarea')).toHaveValue('');
   const [save] = await backend.requests('mChat/SaveGroupChat');
-  expect(JSON.parse(query(save)['strData'])).toEqual({
+  expect(JSON.parse(queryOf(save)['strData'])).toEqual({
     FromID: 501,
     GroupID: 0,
     BranchID: 1,
@@ -80,11 +64,7 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
   });
 
   // a picture and a document, each with its caption
-  const chooser = page.waitForEvent('filechooser');
-  await chat.getByRole('button', { name: 'Attach files' }).click();
-  await (
-    await chooser
-  ).setFiles([
+  await pickFiles(page, chat.getByRole('button', { name: 'Attach files' }), [
     { name: 'IMG_0001.PNG', mimeType: 'image/png', buffer: PICTURE },
     { name: 'essay.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 essay') },
   ]);
@@ -129,7 +109,7 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
 
   // the teacher, on another phone, finds the files and not the deleted text
   const teacher = await secondPhone(browser, backend, 'teacher');
-  await fromDashboard(teacher.page, 'Chat');
+  await openFromDashboard(teacher.page, 'Chat');
   const meera = teacher.page.locator('app-chat-one-by-one-list ion-item', {
     hasText: 'Meera Shah',
   });
@@ -151,22 +131,15 @@ test('two accounts chat: a message, a picture and a document arrive, and an own 
 
   // after a reload the app starts on the dashboard again
   await page.reload();
-  await fromDashboard(page, 'Chat');
+  await openFromDashboard(page, 'Chat');
   await page.locator('app-chat-one-by-one-list ion-item', { hasText: 'Ravi Kumar' }).click();
   await expect(
     page.locator('app-one-by-one-chat .bubble:not(.own)', { hasText: 'Thank you, Meera.' }),
   ).toBeVisible();
 });
 
-test('a document in a conversation opens outside the app', async ({
-  page,
-  open,
-  backend,
-  opened,
-}) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await fromDashboard(page, 'Chat');
+test('a document in a conversation opens outside the app', async ({ page, backend, opened }) => {
+  await signInAndOpen(page, backend, 'student', 'Chat');
   await page.locator('app-chat-one-by-one-list ion-item', { hasText: 'Ravi Kumar' }).click();
   await page.locator('app-one-by-one-chat a.download').click();
   expect(opened).toEqual([
@@ -176,12 +149,9 @@ test('a document in a conversation opens outside the app', async ({
 
 test('the chat kind menu leads to the group lists, which open a group conversation', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'teacher');
-  await open('/HomePage');
-  await fromDashboard(page, 'Chat');
+  await signInAndOpen(page, backend, 'teacher', 'Chat');
   await page
     .locator('app-chat-one-by-one-list')
     .getByRole('button', { name: 'Chat kind menu' })
@@ -223,12 +193,9 @@ test('the chat kind menu leads to the group lists, which open a group conversati
 
 test('the chat history lists the account\u2019s messages with their files', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await fromDashboard(page, 'Chat History');
+  await signInAndOpen(page, backend, 'student', 'Chat History');
   const history = page.locator('app-chathistory');
   await expect(history.locator('ion-title')).toHaveText('Chat History');
   await settled(page);
@@ -238,7 +205,7 @@ test('the chat history lists the account\u2019s messages with their files', asyn
   await expect(first.locator('.time')).toHaveText('12/30/26, 9:15 AM');
   await expect(history.locator('.bubble .caption')).toHaveText(['Worksheet 4']);
   const [request] = await backend.requests('mChat/GetChatHistory');
-  const filter = JSON.parse(query(request)['strData']);
+  const filter = JSON.parse(queryOf(request)['strData']);
   expect(filter).toMatchObject({ UserLoginID: 501, BranchID: 1 });
   expect(filter).not.toHaveProperty('access_token');
 });
@@ -248,9 +215,7 @@ test('an administrator writes a template and sends an emergency text to a class 
   open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await fromDashboard(page, 'Templates');
+  await signInAndOpen(page, backend, 'admin', 'Templates');
   const list = page.locator('app-template-list');
   await settled(page);
   await expect(list.locator('tbody tr td:first-child')).toHaveText(['Holiday', 'Early closing']);
@@ -283,7 +248,7 @@ test('an administrator writes a template and sends an emergency text to a class 
   expect((await backend.requests('mSMS/mGetTemplate')).length).toBe(2);
 
   await open('/HomePage');
-  await fromDashboard(page, 'Emergency SMS');
+  await openFromDashboard(page, 'Emergency SMS');
   const sender = page.locator('app-emergency-message');
   await expect(sender.locator('ion-title')).toHaveText('Emergency Message');
   await settled(page);
@@ -301,9 +266,9 @@ test('an administrator writes a template and sends an emergency text to a class 
     'Exams start on Monday at 9.',
   );
   await sender.locator('ion-button.send').click();
-  const alert = page.locator('ion-alert');
+  const alert = alertBox(page);
   await expect(alert.locator('.alert-message')).toHaveText('Message sent to 2 students.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
 
   const [send] = await backend.requests('mSMS/mSendSMSStudent');
   expect(send.rawQuery).toBe(
@@ -314,14 +279,8 @@ test('an administrator writes a template and sends an emergency text to a class 
   ]);
 });
 
-test('an emergency text to message groups needs a ticked group', async ({
-  page,
-  open,
-  backend,
-}) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await fromDashboard(page, 'Emergency SMS');
+test('an emergency text to message groups needs a ticked group', async ({ page, backend }) => {
+  await signInAndOpen(page, backend, 'admin', 'Emergency SMS');
   const sender = page.locator('app-emergency-message');
   await settled(page);
   await choose(page, sender.locator('ion-select.person-type'), 'Group');
@@ -338,11 +297,11 @@ test('an emergency text to message groups needs a ticked group', async ({
   await expect(sender.locator('.error-line')).toHaveText('*please select at least one group');
   await sender.locator('.groups tbody ion-checkbox').nth(1).click();
   await sender.locator('ion-button.send').click();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(
+  await expect(alertBox(page).locator('.alert-message')).toHaveText(
     'Message sent to 3 group contacts.',
   );
   const [send] = await backend.requests('mSMS/mSendSMSGroup');
-  expect(JSON.parse(query(send)['GroupList']).map((g: any) => g.IsSelect)).toEqual([
+  expect(JSON.parse(queryOf(send)['GroupList']).map((g: any) => g.IsSelect)).toEqual([
     undefined,
     true,
     undefined,

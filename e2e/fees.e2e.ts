@@ -1,35 +1,22 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
-import type { RecordedRequest } from '../demo-backend/server';
+import { expect, test } from './fixtures';
+import {
+  alertBox,
+  choose,
+  confirmAlert,
+  dayText,
+  jsonQuery,
+  queryOf,
+  settled,
+  signInAndOpen,
+} from './journeys';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
 const monthFirst = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}`;
 const daysFrom = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, 12);
 };
-const query = (r: RecordedRequest) => Object.fromEntries(r.query);
-const json = (r: RecordedRequest, key: string) => JSON.parse(query(r)[key]);
-
-/** Opens a screen from the dashboard, as a user does. */
-async function openFromDashboard(page: Page, title: string): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await page.locator('app-home .menu-item', { hasText: title }).click();
-}
-
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(200);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function choose(page: Page, picker: Locator, option: string): Promise<void> {
-  await picker.click();
-  await page.locator('ion-select-popover ion-radio', { hasText: option }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
 
 const counter = (page: Page) => page.locator('app-student-fee-details');
 const cellsOf = (rows: Locator) =>
@@ -54,15 +41,12 @@ async function findStudent(page: Page, field: string, text: string): Promise<voi
 
 test('the counter finds a student, takes cash for two installments, one late, and shows the receipt', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await expect(counter(page).locator('ion-title')).toHaveText('Student Fee Details');
   await settled(page);
-  const lookups = (await backend.requests('mLookup/GetLookupsList')).map(query);
+  const lookups = (await backend.requests('mLookup/GetLookupsList')).map(queryOf);
   expect(lookups.map((q) => [q['LookupName'], q['parameter']])).toEqual([
     ['FineRule', '{"SessionID":"8","BranchID":1}'],
     ['PaymentMode', '{"SessionID":"8","BranchID":1}'],
@@ -72,7 +56,9 @@ test('the counter finds a student, takes cash for two installments, one late, an
 
   await findStudent(page, 'FirstName', 'Arjun');
   const [search] = await backend.requests('mFee/GetStudentDetails');
-  expect(query(search)).toEqual({ strdata: '{"BranchID":1,"SessionID":"8","FirstName":"Arjun"}' });
+  expect(queryOf(search)).toEqual({
+    strdata: '{"BranchID":1,"SessionID":"8","FirstName":"Arjun"}',
+  });
   await expect(counter(page).locator('ion-input.student-no input')).toHaveValue('GR1002');
   const rows = counter(page).locator('tr.installment');
   expect(await cellsOf(rows)).toEqual([
@@ -99,15 +85,15 @@ test('the counter finds a student, takes cash for two installments, one late, an
   );
 
   await counter(page).locator('ion-button.pay').click();
-  const alert = page.locator('ion-alert');
+  const alert = alertBox(page);
   await expect(alert).toContainText('Receipt No: R-1101');
   await expect(alert).toContainText('Fee payment saved successfully.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
   await settled(page);
 
   const [save] = await backend.requests('mFee/SaveFeePayment');
   expect(save.query.map(([key]) => key)).toEqual(['strStudent', 'FeeComponentList']);
-  const record = json(save, 'strStudent');
+  const record = jsonQuery(save, 'strStudent');
   expect(Object.keys(record)).toHaveLength(28);
   expect(record).toMatchObject({
     StudentID: 1002,
@@ -128,7 +114,7 @@ test('the counter finds a student, takes cash for two installments, one late, an
     StudentNo: 'GR1002',
     PartialRemarks: 'Jul-Sep(Partial),Oct-Dec',
   });
-  expect(json(save, 'FeeComponentList')).toEqual([
+  expect(jsonQuery(save, 'FeeComponentList')).toEqual([
     {
       IsActive: true,
       InstallmentID: 2,
@@ -181,12 +167,9 @@ test('the counter finds a student, takes cash for two installments, one late, an
 
 test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is refused first', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1001');
   await expect(amount(page, 'previous-due')).toHaveText('250');
@@ -215,11 +198,11 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
 
   await paying.fill('3000');
   await counter(page).locator('ion-button.pay').click();
-  const alert = page.locator('ion-alert');
+  const alert = alertBox(page);
   await expect(alert).toContainText('Receipt No: R-1101');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
   const [save] = await backend.requests('mFee/SaveFeePayment');
-  expect(json(save, 'strStudent')).toMatchObject({
+  expect(jsonQuery(save, 'strStudent')).toMatchObject({
     PaymentMode: 'CHEQUE',
     ChequeNo: '004518',
     ChequeDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
@@ -231,7 +214,7 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
     PaidAmount: 5500,
     PartialRemarks: 'Oct-Dec(Partial)',
   });
-  expect(json(save, 'FeeComponentList')[0].ComponentList).toEqual([
+  expect(jsonQuery(save, 'FeeComponentList')[0].ComponentList).toEqual([
     { FeeComponentID: 1, Paid: 2700, WaiverAmount: 337.5 },
     { FeeComponentID: 2, Paid: 0, WaiverAmount: 0 },
   ]);
@@ -252,12 +235,9 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
 
 test('a card payment with part of the fine waived covers the installment in full', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1011');
   await counter(page).getByRole('checkbox', { name: 'Select Apr-Jun' }).click();
@@ -280,10 +260,10 @@ test('a card payment with part of the fine waived covers the installment in full
     'School account, City Bank',
   );
   await counter(page).locator('ion-button.pay').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
 
   const [save] = await backend.requests('mFee/SaveFeePayment');
-  expect(json(save, 'strStudent')).toMatchObject({
+  expect(jsonQuery(save, 'strStudent')).toMatchObject({
     WaiverAmount: 20,
     PayingAmount: 5330,
     Fine: 50,
@@ -295,7 +275,7 @@ test('a card payment with part of the fine waived covers the installment in full
     BankAccountID: 12,
     PartialRemarks: 'Apr-Jun',
   });
-  expect(json(save, 'FeeComponentList')[0].ComponentList).toEqual([
+  expect(jsonQuery(save, 'FeeComponentList')[0].ComponentList).toEqual([
     { FeeComponentID: 1, Paid: 4000, WaiverAmount: 500 },
     { FeeComponentID: 2, Paid: 1200, WaiverAmount: 0 },
   ]);
@@ -308,12 +288,9 @@ test('a card payment with part of the fine waived covers the installment in full
 
 test('a refused save shows the back end\u2019s message and keeps the form', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Counter');
+  await signInAndOpen(page, backend, 'admin', 'Fee Counter');
   await settled(page);
   await findStudent(page, 'StudentNo', 'GR1011');
   await backend.script('mFee/SaveFeePayment', 200, {
@@ -321,13 +298,13 @@ test('a refused save shows the back end\u2019s message and keeps the form', asyn
     webResponse: { Status: false, Message: 'Receipt book is closed.', InActiveUser: false },
   });
   await counter(page).locator('ion-button.pay').click();
-  const alert = page.locator('ion-alert');
+  const alert = alertBox(page);
   await expect(alert).toContainText('Receipt book is closed.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
   await backend.script('mFee/SaveFeePayment', 500, {});
   await counter(page).locator('ion-button.pay').click();
   await expect(alert).toContainText('The payment was not saved. Please try again.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await confirmAlert(page);
   const saves = await backend.requests('mFee/SaveFeePayment');
   expect(saves.map((s) => s.rawQuery)).toEqual([saves[0].rawQuery, saves[0].rawQuery]);
   await expect(amount(page, 'total')).toHaveText('100');
@@ -335,12 +312,9 @@ test('a refused save shows the back end\u2019s message and keeps the form', asyn
 
 test('a student sees the own installments, one installment\u2019s details and a receipt', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openFromDashboard(page, 'My Fees');
+  await signInAndOpen(page, backend, 'student', 'My Fees');
   const screen = page.locator('app-fee-list');
   await expect(screen.locator('ion-title')).toHaveText('Fee');
   await settled(page);
@@ -351,13 +325,13 @@ test('a student sees the own installments, one installment\u2019s details and a 
     'Oct-Dec(UnPaid )',
     'Jan-Mar(UnPaid )',
   ]);
-  expect(query((await backend.requests('mFee/GetFeeInstallmentComponent'))[0])).toEqual({
+  expect(queryOf((await backend.requests('mFee/GetFeeInstallmentComponent'))[0])).toEqual({
     StudentID: '1001',
   });
-  expect(query((await backend.requests('mFee/SearchPaymentReceipt'))[0])).toEqual({
+  expect(queryOf((await backend.requests('mFee/SearchPaymentReceipt'))[0])).toEqual({
     StudentID: '1001',
   });
-  expect(query((await backend.requests('mLookup/GetLookupsList'))[0])).toMatchObject({
+  expect(queryOf((await backend.requests('mLookup/GetLookupsList'))[0])).toMatchObject({
     LookupName: 'OpeningBalance',
     parameter: '{"ItemId":1001}',
   });
@@ -386,14 +360,8 @@ test('a student sees the own installments, one installment\u2019s details and a 
   await expect(receipt).toHaveCount(0);
 });
 
-test('the fee-due report steps from day to day, one load per step', async ({
-  page,
-  open,
-  backend,
-}) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Fee Due');
+test('the fee-due report steps from day to day, one load per step', async ({ page, backend }) => {
+  await signInAndOpen(page, backend, 'admin', 'Fee Due');
   const screen = page.locator('app-fee-due');
   await expect(screen.locator('ion-title')).toHaveText('Fee Due');
   await settled(page);
@@ -413,7 +381,7 @@ test('the fee-due report steps from day to day, one load per step', async ({
     await settled(page);
   }
   await expect(screen.locator('.day-text')).toHaveText(dayText(daysFrom(1)));
-  const sent = (await backend.requests('mFee/GetFeeDue')).map((r) => json(r, 'objFilter'));
+  const sent = (await backend.requests('mFee/GetFeeDue')).map((r) => jsonQuery(r, 'objFilter'));
   expect(sent.map((f) => f.StartDate)).toEqual(
     [0, -1, -2, -1, 0, 1].map((n) => monthFirst(daysFrom(n))),
   );
@@ -437,18 +405,17 @@ test('the fee-due report steps from day to day, one load per step', async ({
   await settled(page);
   await expect(screen.locator('.day-text')).toHaveText(dayText(picked));
   const all = await backend.requests('mFee/GetFeeDue');
-  expect(all.slice(6).map((r) => json(r, 'objFilter').StartDate)).toEqual([monthFirst(picked)]);
+  expect(all.slice(6).map((r) => jsonQuery(r, 'objFilter').StartDate)).toEqual([
+    monthFirst(picked),
+  ]);
   expect(sent[0]).toMatchObject({ BranchID: 1, SessionID: '8', StaffID: 1 });
 });
 
 test('the daily collection report sums the day\u2019s receipts by status and mode', async ({
   page,
-  open,
   backend,
 }) => {
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openFromDashboard(page, 'Daily Collection');
+  await signInAndOpen(page, backend, 'admin', 'Daily Collection');
   const screen = page.locator('app-fee-daily-collection');
   await expect(screen.locator('ion-title')).toHaveText('Fee Daily Collection');
   await settled(page);
@@ -474,7 +441,7 @@ test('the daily collection report sums the day\u2019s receipts by status and mod
     ['R-1034', 'Fee Receipt', 'GR1012', 'Sara', '1500', 'Pending'],
   ]);
   const [first] = await backend.requests('mFee/GetConsolidatedReport');
-  expect(json(first, 'objModel').StartDate).toMatch(
+  expect(jsonQuery(first, 'objModel').StartDate).toMatch(
     /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/,
   );
 

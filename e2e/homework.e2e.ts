@@ -1,76 +1,38 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
+import {
+  choose,
+  dayText,
+  lastParts,
+  onDashboard,
+  openFromMenu,
+  pickDay,
+  pickFiles,
+  settled,
+} from './journeys';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const today = new Date();
-/** Day `day` of the month the date picker opens on, as day text. */
-const dayText = (day: number) =>
-  `${String(day).padStart(2, '0')}-${MONTHS[today.getMonth()]}-${today.getFullYear()}`;
+/** Day `day` of this month, the month the date picker opens on. */
+const dayOfMonth = (day: number) => new Date(today.getFullYear(), today.getMonth(), day);
+const dayOfMonthText = (day: number) => dayText(dayOfMonth(day));
+const pickDayOfMonth = (page: Page, field: Locator, day: number) =>
+  pickDay(page, field, dayOfMonth(day));
 
 /** From the dashboard, opens a row of the side menu. */
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
-        if (!(await menu.isOpen())) await menu.open(false);
-        return menu.isOpen();
-      }),
-    )
-    .toBe(true);
-  await page.locator('ion-menu ion-item').filter({ hasText: title }).click();
+async function openFromDashboardMenu(page: Page, title: string): Promise<void> {
+  await onDashboard(page);
+  await openFromMenu(page, title);
 }
 
-/** Waits until no loading overlay (nor message flash) covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** Chooses an option of a popover select. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-select-popover');
-  await popover.locator('ion-item', { hasText: option }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** Picks a day of the month the picker opens on, behind the given field, and confirms it. */
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-popover ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
-  await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover')).toBeHidden();
-}
-
-/** Picks a file through the file chooser that a tap on `field` opens. */
-async function pickFile(page: Page, field: Locator, name: string, size: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await field.click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 66) });
-}
+/** Picks a PDF file of this size through the file chooser that a tap on `field` opens. */
+const pickFile = (page: Page, field: Locator, name: string, size: number) =>
+  pickFiles(page, field, { name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 66) });
 
 /** The message flash showing `text`. */
 const flash = (page: Page, text: string) =>
   page.locator('ion-loading .loading-content').filter({ hasText: text });
 
 const redLines = (screen: Locator) => screen.locator('.error-line');
-
-async function lastPart(backend: Backend, path: string, part: string) {
-  const [request] = (await backend.requests(path)).slice(-1);
-  return {
-    parts: request.parts ?? [],
-    record: JSON.parse(request.parts?.find((p) => p.name === part)?.value ?? 'null'),
-  };
-}
 
 test.describe('homework', () => {
   // journeys through several screens, some with a second user
@@ -85,7 +47,7 @@ test.describe('homework', () => {
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
-    await openFromMenu(page, 'Homework');
+    await openFromDashboardMenu(page, 'Homework');
     const list = page.locator('app-assignment-list');
     await expect(list.locator('ion-title')).toHaveText('Assignment');
     await expect(list.locator('ion-item.homework')).toHaveCount(2);
@@ -117,9 +79,9 @@ test.describe('homework', () => {
     await choose(page, form.locator('ion-item.section ion-select'), 'A');
     await choose(page, form.locator('ion-item.subject ion-select'), 'English');
     await choose(page, form.locator('ion-item.type ion-select'), 'Project');
-    await pickDay(page, form.locator('ion-item.assignment-date'), 10);
-    await pickDay(page, form.locator('ion-item.submission-date'), 12);
-    await expect(form.locator('ion-item.assignment-date')).toContainText(dayText(10));
+    await pickDayOfMonth(page, form.locator('ion-item.assignment-date'), 10);
+    await pickDayOfMonth(page, form.locator('ion-item.submission-date'), 12);
+    await expect(form.locator('ion-item.assignment-date')).toContainText(dayOfMonthText(10));
     await form.locator('ion-item.title input').fill('Poem & song');
     await form.locator('ion-item.description textarea').fill('Learn the poem (page 12).');
     await pickFile(page, form.locator('ion-item.file'), 'poem sheet.pdf', 300);
@@ -129,7 +91,7 @@ test.describe('homework', () => {
 
     await expect(flash(page, 'Assignment saved successfully.')).toHaveCount(1);
     await expect(form).toHaveCount(0);
-    const sent = await lastPart(backend, 'mAssignment/mSaveTeacherHomeWork', 'objstr');
+    const sent = await lastParts(backend, 'mAssignment/mSaveTeacherHomeWork', 'objstr');
     expect(sent.parts.map((p) => [p.name, p.filename ?? null])).toEqual([
       ['objstr', null],
       ['FileUpload', 'poem sheet.pdf'],
@@ -167,7 +129,7 @@ test.describe('homework', () => {
     // the list was the path on show: it loads again, with the new homework first
     await expect(list.locator('ion-item.homework')).toHaveCount(3);
     await expect(list.locator('ion-item.homework').first()).toContainText(
-      `${dayText(10)}Poem & songClass 5-A`,
+      `${dayOfMonthText(10)}Poem & songClass 5-A`,
     );
     expect(await backend.requests('mAssignment/mGetTeacherHomeWorkAdmin')).toHaveLength(2);
     await expect(page).toHaveURL(/\/AssignmentListPage$/);
@@ -187,9 +149,9 @@ test.describe('homework', () => {
     const student = await browser.newPage();
     await signIn(student, backend, 'student');
     await student.goto(backend.url + '/');
-    await openFromMenu(student, 'My Homework');
+    await openFromDashboardMenu(student, 'My Homework');
     await expect(student.locator('app-student-assignment ion-item.homework').first()).toHaveText(
-      `${dayText(10)} (Poem & song)`,
+      `${dayOfMonthText(10)} (Poem & song)`,
     );
     await student.close();
   });
@@ -201,7 +163,7 @@ test.describe('homework', () => {
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
-    await openFromMenu(page, 'Homework');
+    await openFromDashboardMenu(page, 'Homework');
     const list = page.locator('app-assignment-list');
     await settled(page);
     await list.locator('ion-item.homework', { hasText: 'Fractions' }).click();
@@ -236,7 +198,7 @@ test.describe('homework', () => {
     await expect(form).toHaveCount(0);
     const saves = await backend.requests('mAssignment/mSaveTeacherHomeWork');
     expect(saves).toHaveLength(1);
-    const sent = await lastPart(backend, 'mAssignment/mSaveTeacherHomeWork', 'objstr');
+    const sent = await lastParts(backend, 'mAssignment/mSaveTeacherHomeWork', 'objstr');
     expect(sent.parts[1]).toEqual({ name: 'FileUpload', value: 'null' });
     expect(sent.record).toMatchObject({
       HomeWorkID: 1,
@@ -261,7 +223,7 @@ test.describe('homework', () => {
   }) => {
     await signIn(page, backend, 'student');
     await open('/');
-    await openFromMenu(page, 'My Homework');
+    await openFromDashboardMenu(page, 'My Homework');
     const list = page.locator('app-student-assignment');
     await expect(list.locator('ion-item.homework')).toHaveText(['28-Dec-2026 (Fractions)']);
     await settled(page);
@@ -297,7 +259,7 @@ test.describe('homework', () => {
     await form.locator('ion-button.save').click();
     await expect(flash(page, 'Assignment submitted successfully.')).toHaveCount(1);
     await expect(form).toHaveCount(0);
-    const sent = await lastPart(backend, 'mAssignment/mSaveStudentHomeWork', 'objstr');
+    const sent = await lastParts(backend, 'mAssignment/mSaveStudentHomeWork', 'objstr');
     expect(sent.parts[1]).toMatchObject({
       name: 'FileUpload',
       filename: 'my answers.pdf',
@@ -339,7 +301,7 @@ test.describe('homework', () => {
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
-    await openFromMenu(page, 'Homework');
+    await openFromDashboardMenu(page, 'Homework');
     const list = page.locator('app-assignment-list');
     await settled(page);
     await list.locator('ion-item.homework', { hasText: 'Fractions' }).click();
@@ -374,7 +336,7 @@ test.describe('homework', () => {
     await form.locator('ion-button.save').click();
     await expect(flash(page, 'Comment saved successfully.')).toHaveCount(1);
     await expect(form).toHaveCount(0);
-    const sent = await lastPart(backend, 'mAssignment/mCommentTeacherHomeWork', 'obj');
+    const sent = await lastParts(backend, 'mAssignment/mCommentTeacherHomeWork', 'obj');
     expect(JSON.stringify(sent.record)).toBe(
       '{"HomeWorkID":1,"TearcherComment":"Neat, well done"}',
     );
@@ -387,7 +349,7 @@ test.describe('homework', () => {
     user.StaffID = 1002;
     await signIn(other, backend, 'student');
     await other.goto(backend.url + '/');
-    await openFromMenu(other, 'My Homework');
+    await openFromDashboardMenu(other, 'My Homework');
     await other.locator('app-student-assignment ion-item.homework').click();
     const view = other.locator('app-student-assignment-view');
     await expect(view).toContainText('Tearcher Comment:Neat, well done');

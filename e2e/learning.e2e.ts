@@ -1,7 +1,16 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { Backend, expect, test } from './fixtures';
+import {
+  choose,
+  closeTop,
+  dayText,
+  openFromDashboard,
+  signInAndOpen,
+  pickDay,
+  sentJson,
+  settled,
+  topModal,
+} from './journeys';
 
 /** The video services' frames get an empty page here: nothing leaves this machine. */
 async function stubVideoSites(page: Page): Promise<string[]> {
@@ -13,53 +22,23 @@ async function stubVideoSites(page: Page): Promise<string[]> {
   return framed;
 }
 
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** The `filter` (or other JSON) query value of each recorded request to the path. */
-async function sent(backend: Backend, path: string, key = 'filter'): Promise<any[]> {
-  return (await backend.requests(path)).map((r) =>
-    JSON.parse(r.query.find(([k]) => k === key)?.[1] ?? 'null'),
-  );
-}
-
-const topModal = (page: Page) => page.locator('ion-modal').last();
-
 /** A text with its runs of white space as one blank. */
 const words = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
-
-/** Closes the overlay on top and waits until it has gone. */
-async function closeTop(page: Page): Promise<void> {
-  const count = await page.locator('ion-modal').count();
-  await topModal(page).getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(count - 1);
-}
-
-/** Starts the app (on the dashboard) and taps the dashboard item with this title. */
-async function fromDashboard(page: Page, backend: Backend, title: string): Promise<void> {
-  await page.goto(backend.url + '/');
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await page.locator('button.menu-item', { hasText: title }).click();
-  await settled(page);
-}
 
 test.describe('online tests', () => {
   test('a student takes a timed test, answers, skips, goes back, finishes and reviews it', async ({
     page,
     backend,
   }) => {
-    await signIn(page, backend, 'student');
-    await fromDashboard(page, backend, 'eTest');
+    await signInAndOpen(page, backend, 'student', 'eTest', '/');
+    await settled(page);
     await settled(page);
     const quiz = page.locator('app-work-sheet ion-item', { hasText: 'Science Weekly Quiz' });
     await expect(quiz.locator('ion-badge')).toHaveText('New');
     await expect(
       page.locator('app-work-sheet ion-item', { hasText: 'English Practice' }).locator('ion-badge'),
     ).toHaveCount(0);
-    const filters = await sent(backend, 'mGetAllWorksheet');
+    const filters = await sentJson(backend, 'mGetAllWorksheet', 'filter');
     expect(filters[0]).toMatchObject({ BranchID: 1, StaffID: 1001, UserLoginID: 501 });
     expect(Object.keys(filters[0])).not.toContain('access_token');
 
@@ -124,7 +103,7 @@ test.describe('online tests', () => {
     await settled(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    const saves = await sent(backend, 'mSaveTestQuestion');
+    const saves = await sentJson(backend, 'mSaveTestQuestion', 'filter');
     expect(saves.map((s) => [s.WSQuestionID, s.QStatus])).toEqual([
       [111, 'A'],
       [112, 'A'],
@@ -155,7 +134,7 @@ test.describe('online tests', () => {
     expect(saves[0].AttemptTime).toMatch(/^\d+:\d+$/);
     expect(Object.keys(saves[2]).slice(4, 6)).toEqual(['CreatedBy', 'AttemptTime']);
     expect(saves[4]).toMatchObject({ RFOP1: 'Chlorophyll', RFOP2: 'oxygen' });
-    const [submit] = await sent(backend, 'mSaveTestSubmit');
+    const [submit] = await sentJson(backend, 'mSaveTestSubmit', 'filter');
     expect(submit).toMatchObject({ WorkSheetID: 11, WSQuestionID: 114, CreatedBy: 501 });
 
     // the completed attempt, reviewed
@@ -209,8 +188,8 @@ test.describe('online tests', () => {
         },
       },
     });
-    await signIn(page, backend, 'student');
-    await fromDashboard(page, backend, 'eTest');
+    await signInAndOpen(page, backend, 'student', 'eTest', '/');
+    await settled(page);
     await settled(page);
     await page.locator('app-work-sheet ion-item', { hasText: 'Quick Check' }).click();
     await settled(page);
@@ -220,7 +199,7 @@ test.describe('online tests', () => {
     await exam.locator('ion-input input').fill('Earth');
     await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 10_000 });
 
-    const saves = await sent(backend, 'mSaveTestQuestion');
+    const saves = await sentJson(backend, 'mSaveTestQuestion', 'filter');
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({
       WSTestID: 9050,
@@ -240,8 +219,8 @@ test('the phone\u2019s back button leaves an exam without submitting it', async 
   backend,
   pressBack,
 }) => {
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'eTest');
+  await signInAndOpen(page, backend, 'student', 'eTest', '/');
+  await settled(page);
   await page.locator('app-work-sheet ion-item', { hasText: 'Maths Chapter Test' }).click();
   await settled(page);
   const details = topModal(page);
@@ -263,8 +242,8 @@ test('a student opens a book, a chapter, a topic and its material', async ({
   opened,
 }) => {
   const framed = await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'eLearning');
+  await signInAndOpen(page, backend, 'student', 'eLearning', '/');
+  await settled(page);
   await settled(page);
   await expect(page.locator('app-learning ion-title')).toHaveText('eLearning');
   await page.locator('ion-item.book', { hasText: 'Science for Class 5' }).click();
@@ -272,7 +251,7 @@ test('a student opens a book, a chapter, a topic and its material', async ({
   const topics = topModal(page);
   await settled(page);
   await expect(topics.locator('ion-title')).toHaveText('Chapter 1: Plants');
-  expect(await sent(backend, 'mGetTeachingTopic')).toEqual([
+  expect(await sentJson(backend, 'mGetTeachingTopic', 'filter')).toEqual([
     { ChapterID: 101, StaffID: 1001, BranchID: 1 },
   ]);
 
@@ -328,11 +307,9 @@ test('a student opens a book, a chapter, a topic and its material', async ({
   await expect(viewer.locator('.server-text')).toContainText('Read the notes, watch the video');
   await viewer.locator('.server-text a').click();
   expect(opened.at(-1)?.url).toBe('https://www.youtube.com/watch?v=plants01');
-  expect((await sent(backend, 'mGetTeachingDetails')).map((f) => f.DocumentType)).toEqual([
-    'WORKSHEET',
-    'VIDEO',
-    'TCONTENT',
-  ]);
+  expect(
+    (await sentJson(backend, 'mGetTeachingDetails', 'filter')).map((f) => f.DocumentType),
+  ).toEqual(['WORKSHEET', 'VIDEO', 'TCONTENT']);
   expect(framed).toEqual(['https://video.example/embed?v=rec-5a-17']);
 });
 
@@ -342,8 +319,8 @@ test('a student reads a tutorial: its documents, content and videos', async ({
   opened,
 }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'Tutorial');
+  await signInAndOpen(page, backend, 'student', 'Tutorial', '/');
+  await settled(page);
   await settled(page);
   await expect(page.locator('ion-item.tutorial').first()).toContainText('Fractions made easy');
   await page.locator('ion-item.tutorial', { hasText: 'Fractions made easy' }).click();
@@ -377,36 +354,14 @@ test('a student reads a tutorial: its documents, content and videos', async ({
 });
 
 /** Picks an option of the select in the form item with this class. */
-async function choose(form: Locator, item: string, option: string): Promise<void> {
-  await form.locator(`ion-item.${item} ion-select`).click();
-  await form
-    .page()
-    .locator('ion-select-popover ion-radio')
-    .filter({ hasText: new RegExp(`^\\s*${option.replace(/[()]/g, '\\$&')}\\s*$`) })
-    .click();
-  await expect(form.page().locator('ion-select-popover')).toHaveCount(0);
-}
+const chooseIn = (form: Locator, item: string, option: string) =>
+  choose(form.page(), form.locator(`ion-item.${item} ion-select`), option);
 
-/** Picks today in the start date picker (again, should a tap land while the picker still moves). */
+/** Picks today in the start date picker. */
 async function pickToday(form: Locator): Promise<string> {
   const today = new Date();
-  const text = `${String(today.getDate()).padStart(2, '0')}-${MONTHS[today.getMonth()]}-${today.getFullYear()}`;
-  const page = form.page();
-  const picker = page.locator('ion-popover ion-datetime');
-  await expect(async () => {
-    if ((await picker.count()) === 0) await form.locator('ion-item.start-date').click();
-    await picker
-      .locator(
-        `button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-      )
-      .click({ timeout: 2000 });
-    await page
-      .locator('ion-popover')
-      .getByRole('button', { name: 'Done' })
-      .click({ timeout: 2000 });
-    await expect(picker).toHaveCount(0, { timeout: 2000 });
-    await expect(form.locator('ion-item.start-date')).toContainText(text, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  const text = dayText(today);
+  await pickDay(form.page(), form.locator('ion-item.start-date'), today, text);
   return text;
 }
 
@@ -429,8 +384,8 @@ async function scriptClassLookups(backend: Backend, classes = true): Promise<voi
 
 test('a teacher creates a meeting live class and a video live class', async ({ page, backend }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'teacher');
-  await fromDashboard(page, backend, 'Live Class');
+  await signInAndOpen(page, backend, 'teacher', 'Live Class', '/');
+  await settled(page);
   await settled(page);
   await scriptClassLookups(backend);
   await page.getByRole('button', { name: 'Add live class' }).click();
@@ -447,10 +402,10 @@ test('a teacher creates a meeting live class and a video live class', async ({ p
     'please enter the duration in whole minutes',
     'please select Heading',
   ]);
-  await choose(form, 'type', 'Zoom');
-  await choose(form, 'class', 'Class 5');
-  await choose(form, 'section', 'A');
-  await choose(form, 'teacher', 'Ravi Kumar (Science)');
+  await chooseIn(form, 'type', 'Zoom');
+  await chooseIn(form, 'class', 'Class 5');
+  await chooseIn(form, 'section', 'A');
+  await chooseIn(form, 'teacher', 'Ravi Kumar (Science)');
   const day = await pickToday(form);
   await form.locator('ion-item.duration input').fill('2.5');
   await form.locator('ion-item.heading input').fill('Science revision');
@@ -479,7 +434,7 @@ test('a teacher creates a meeting live class and a video live class', async ({ p
     MeetingNo: '',
   });
   expect(meeting.headers['authorization']).toMatch(/^Bearer /);
-  const [saved] = await sent(backend, 'SaveLiveClass', 'ObjModel');
+  const [saved] = await sentJson(backend, 'SaveLiveClass', 'ObjModel');
   expect(saved).toMatchObject({
     LiveClassID: 0,
     LiveClassTypeID: 1,
@@ -496,14 +451,14 @@ test('a teacher creates a meeting live class and a video live class', async ({ p
 
   // a video: no meeting request, the back end's message
   await scriptClassLookups(backend, false);
-  await choose(form, 'type', 'YouTube');
+  await chooseIn(form, 'type', 'YouTube');
   await form.locator('ion-item.class ion-select').click();
   await page
     .locator('ion-select-popover ion-radio')
     .filter({ hasText: /^Class 5$/ })
     .click();
-  await choose(form, 'section', 'A');
-  await choose(form, 'teacher', 'Lata Rao (Mathematics)');
+  await chooseIn(form, 'section', 'A');
+  await chooseIn(form, 'teacher', 'Lata Rao (Mathematics)');
   // the start day stays from the last save
   await expect(form.locator('ion-item.start-date')).toContainText(day);
   await form.locator('ion-item.duration input').fill('20');
@@ -533,8 +488,8 @@ test('a student joins a live class: the meeting web app opens with the one-time 
   opened,
 }) => {
   await stubVideoSites(page);
-  await signIn(page, backend, 'student');
-  await fromDashboard(page, backend, 'Live Class');
+  await signInAndOpen(page, backend, 'student', 'Live Class', '/');
+  await settled(page);
   await settled(page);
   await expect(page.getByRole('button', { name: 'Add live class' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
@@ -543,7 +498,7 @@ test('a student joins a live class: the meeting web app opens with the one-time 
   await expect(cards.nth(3).getByRole('button', { name: 'Start Meeting' })).toHaveCount(0);
   await expect(cards.nth(2).locator('button.link')).toHaveText('https://example.org/reading-list');
   await expect(cards.nth(2)).toContainText('Books to read over the holidays.');
-  expect(await sent(backend, 'mGetLiveClass')).toEqual([
+  expect(await sentJson(backend, 'mGetLiveClass', 'filter')).toEqual([
     { StaffID: 1001, BranchID: 1, SessionID: 0, UserTypeID: 5 },
   ]);
 
@@ -551,7 +506,7 @@ test('a student joins a live class: the meeting web app opens with the one-time 
   await expect.poll(() => opened.length).toBe(1);
   const address = opened[0].url;
   expect(address).toMatch(/^\/meeting\/auth\?MPGCode=[A-Za-z0-9_-]+%2B%2F%3D$/);
-  expect(await sent(backend, 'CreateMeetingCode', 'ObjModel')).toEqual([
+  expect(await sentJson(backend, 'CreateMeetingCode', 'ObjModel')).toEqual([
     { LiveClassID: 501, BranchID: 1, UserLoginID: 501 },
   ]);
   await page.goto(backend.url + address);
@@ -560,10 +515,10 @@ test('a student joins a live class: the meeting web app opens with the one-time 
 });
 
 test('the lesson and daily plans', async ({ page, backend, opened }) => {
-  await signIn(page, backend, 'teacher');
-  await fromDashboard(page, backend, 'Lesson Plan');
+  await signInAndOpen(page, backend, 'teacher', 'Lesson Plan', '/');
   await settled(page);
-  expect(await sent(backend, 'GetLessonPlan', 'strPlan')).toEqual([
+  await settled(page);
+  expect(await sentJson(backend, 'GetLessonPlan', 'strPlan')).toEqual([
     { BranchID: 1, SessionID: '8', StaffID: 21 },
   ]);
   await expect(page.locator('ion-item.level-1')).toHaveText(['Class 5 - A', 'Class 6 - A']);
@@ -580,7 +535,8 @@ test('the lesson and daily plans', async ({ page, backend, opened }) => {
   await page.locator('ion-item.level-1', { hasText: 'Class 5 - A' }).click();
   await expect(card).toHaveCount(1);
 
-  await fromDashboard(page, backend, 'Daily Plan');
+  await page.goto(backend.url + '/');
+  await openFromDashboard(page, 'Daily Plan');
   await settled(page);
   await expect(page.locator('app-daily-plan ion-title')).toHaveText('Daily Plan');
   const plans = page.locator('ion-card.plan');

@@ -1,64 +1,24 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
+import { closeTop, openFromMenu, rawQueries, settled, signInAndOpen } from './journeys';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
 
 const home = (page: Page) => page.locator('app-home');
 
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** From the dashboard, opens the item with this title, as a user does. */
-async function openItem(page: Page, open: (path?: string) => Promise<void>, title: string) {
-  await open('/');
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await settled(page);
-  await home(page)
-    .locator('.menu-item', { hasText: new RegExp(`^\\s*${title}\\s*$`) })
-    .click();
-}
-
-/** From the screen shown, opens a row of the side menu. */
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
-        if (!(await menu.isOpen())) await menu.open(false);
-        return menu.isOpen();
-      }),
-    )
-    .toBe(true);
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
-    .click();
-}
-
 const modal = (page: Page) => page.locator('ion-modal');
 /** The open modal, found by its name. */
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-const queries = async (backend: Backend, path: string) =>
-  (await backend.requests(path)).map((r) => r.rawQuery);
 
 test.describe('school information', () => {
-  test('a parent reads a notice and opens its attachment', async ({
-    page,
-    backend,
-    open,
-    opened,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Notice');
+  test('a parent reads a notice and opens its attachment', async ({ page, backend, opened }) => {
+    await signInAndOpen(page, backend, 'student', 'Notice', '/');
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     const rows = page.locator('app-notice-list .notice-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('04-Jan-2027');
     await expect(rows.first()).toContainText('Sports Day 2027');
     await settled(page);
-    expect(await queries(backend, 'mNotice/mGetAllNotice')).toEqual(['BranchID=1']);
+    expect(await rawQueries(backend, 'mNotice/mGetAllNotice')).toEqual(['BranchID=1']);
 
     await rows.first().click();
     await expect(dialog(page, 'Sports Day 2027')).toBeVisible();
@@ -72,28 +32,25 @@ test.describe('school information', () => {
 
     // the details stay open until closed; closing asks for nothing
     await expect(details.locator('.body')).toBeVisible();
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     await rows.nth(2).click();
     await expect(modal(page).locator('.body')).toContainText('<Please> note');
     await expect(modal(page).locator('.download')).toHaveCount(0);
-    expect(await queries(backend, 'mNotice/mGetAllNotice')).toHaveLength(1);
+    expect(await rawQueries(backend, 'mNotice/mGetAllNotice')).toHaveLength(1);
   });
 
   test('circulars: the class line for staff only, and the attachment', async ({
     page,
     backend,
-    open,
     opened,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Circular');
+    await signInAndOpen(page, backend, 'teacher', 'Circular', '/');
     const rows = page.locator('app-circular-list .circular-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('.class-name')).toHaveText('All Classes');
     await expect(rows.first().locator('.published')).toHaveText('Publish on 02-Jan-2027');
     await settled(page);
-    expect(await queries(backend, 'mCircular/mGetAllCircular')).toEqual([
+    expect(await rawQueries(backend, 'mCircular/mGetAllCircular')).toEqual([
       'strData=' + encodeQueryValue('{"BranchID":1,"StaffID":21,"UserTypeID":4}'),
     ]);
     await rows.first().click();
@@ -104,13 +61,8 @@ test.describe('school information', () => {
       .toEqual([`${backend.url}/files/AdministrationDocument/CIRCULAR/term-2-fees.pdf`]);
   });
 
-  test('a student sees circulars and activities without class lines', async ({
-    page,
-    backend,
-    open,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Circular');
+  test('a student sees circulars and activities without class lines', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Circular', '/');
     await expect(page.locator('app-circular-list .circular-row')).toHaveCount(2);
     await expect(page.locator('app-circular-list .class-name')).toHaveCount(0);
     await settled(page);
@@ -124,14 +76,8 @@ test.describe('school information', () => {
     await expect(page.locator('app-activity-list .class-name')).toHaveCount(0);
   });
 
-  test('the documents, grouped by type, open their files', async ({
-    page,
-    backend,
-    open,
-    opened,
-  }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Documents');
+  test('the documents, grouped by type, open their files', async ({ page, backend, opened }) => {
+    await signInAndOpen(page, backend, 'student', 'Documents', '/');
     const groups = page.locator('app-documents .document-group');
     await expect(groups).toHaveCount(2);
     await expect(groups.nth(0).locator('th')).toHaveText([
@@ -150,11 +96,9 @@ test.describe('school information', () => {
   test('the communication log of a teacher, left with the phone\u2019s back button', async ({
     page,
     backend,
-    open,
     pressBack,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Communication');
+    await signInAndOpen(page, backend, 'teacher', 'Communication', '/');
     const card = page.locator('app-communication .communication');
     await expect(card).toHaveCount(1);
     await expect(card.locator('td')).toHaveText([
@@ -162,7 +106,7 @@ test.describe('school information', () => {
       'LETTER',
       'Letter of appreciation for the science exhibition.',
     ]);
-    expect(await queries(backend, 'mCommunication/mGetAllCommunication')).toEqual([
+    expect(await rawQueries(backend, 'mCommunication/mGetAllCommunication')).toEqual([
       'objModel=' + encodeQueryValue('{"BranchID":1,"PersonTypeID":2,"StaffID":21}'),
     ]);
     // the screen has no back control of its own
@@ -175,22 +119,19 @@ test.describe('school information', () => {
   test('the holidays of the chosen session, or of every session when none is chosen', async ({
     page,
     backend,
-    open,
   }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Holidays');
+    await signInAndOpen(page, backend, 'student', 'Holidays', '/');
     const cards = page.locator('app-holiday-list .holiday');
     await expect(cards).toHaveCount(4);
     await expect(cards.first().locator('.band')).toHaveText('Republic Day ( National)');
     await expect(cards.first().locator('.days')).toHaveText('From 26-Jan-2027 To 26-Jan-2027');
-    expect(await queries(backend, 'mHoliday/mGetAllHoliday')).toEqual([
+    expect(await rawQueries(backend, 'mHoliday/mGetAllHoliday')).toEqual([
       'BranchID=1&SessionID=0&StaffID=1001&UserTypeID=5',
     ]);
   });
 
-  test('an album\u2019s photos in a numbered carousel', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Photos');
+  test('an album\u2019s photos in a numbered carousel', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Photos', '/');
     const cards = page.locator('app-album-list .album');
     await expect(cards.locator('.label')).toHaveText([
       '(3) Sports Day 2026',
@@ -210,21 +151,15 @@ test.describe('school information', () => {
       'aria-current',
       'true',
     );
-    await viewer.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     expect(await backend.requests('mAlbum/GetAllAlbumTitlePhoto')).toHaveLength(1);
   });
 
-  test('the videos play in the video service\u2019s embedded player', async ({
-    page,
-    backend,
-    open,
-  }) => {
+  test('the videos play in the video service\u2019s embedded player', async ({ page, backend }) => {
     await page.route('https://www.youtube.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
     );
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Videos');
+    await signInAndOpen(page, backend, 'student', 'Videos', '/');
     const cards = page.locator('app-video-galary .video');
     await expect(cards).toHaveCount(3);
     const options = '?loop=1&origin=1&rel=1&showinfo=1';
@@ -239,27 +174,26 @@ test.describe('school information', () => {
     await expect(cards.nth(0).locator('iframe')).toHaveAttribute('title', 'Annual Day highlights');
     await expect(cards.nth(2).locator('iframe')).toHaveCount(0);
     await expect(cards.nth(2)).toContainText('This video cannot be played here.');
-    expect(await queries(backend, 'mVideoGalary/mGetAllVideoGalary')).toEqual([
+    expect(await rawQueries(backend, 'mVideoGalary/mGetAllVideoGalary')).toEqual([
       'strdata=' + encodeQueryValue('{"BranchID":1}'),
     ]);
   });
 
-  test('a diary entry opens its screen and is marked read', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'School Diary');
+  test('a diary entry opens its screen and is marked read', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'School Diary', '/');
     const rows = page.locator('app-school-diary .diary-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.first().locator('.diary-head')).toHaveText('Notice(04-Jan-2027)');
     await expect(rows.first()).toHaveClass(/unread/);
     await expect(rows.nth(2)).not.toHaveClass(/unread/);
-    expect(await queries(backend, 'mSMS/GetSchoolDiary')).toEqual([
+    expect(await rawQueries(backend, 'mSMS/GetSchoolDiary')).toEqual([
       'BranchID=1&SessionID=0&UserLoginID=501&UserTypeID=5',
     ]);
 
     // an entry that names no screen is marked read, and the diary stays
     await rows.nth(3).click();
     await expect
-      .poll(() => queries(backend, 'mSMS/UpadteNotification'))
+      .poll(() => rawQueries(backend, 'mSMS/UpadteNotification'))
       .toEqual(['NotificationID=50904']);
     await expect(page).toHaveURL(/\/school-diary$/);
 
@@ -267,7 +201,7 @@ test.describe('school information', () => {
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     await expect(page.locator('app-notice-list .notice-row')).toHaveCount(3);
     await expect
-      .poll(() => queries(backend, 'mSMS/UpadteNotification'))
+      .poll(() => rawQueries(backend, 'mSMS/UpadteNotification'))
       .toEqual(['NotificationID=50904', 'NotificationID=50901']);
     await settled(page);
 
@@ -279,11 +213,9 @@ test.describe('school information', () => {
   test('the help desk calls its number and writes to its address', async ({
     page,
     backend,
-    open,
     opened,
   }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Helpdesk');
+    await signInAndOpen(page, backend, 'student', 'Helpdesk', '/');
     await expect(page.locator('app-helpdesk .call-text')).toHaveText('Call Now: \u00a0 9800009999');
     await expect(page.locator('app-helpdesk .mail-text')).toHaveText(
       'Email: \u00a0 help@school.example',
@@ -298,9 +230,8 @@ test.describe('school information', () => {
       ]);
   });
 
-  test('the time table and a day\u2019s periods', async ({ page, backend, open }) => {
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Time Table');
+  test('the time table and a day\u2019s periods', async ({ page, backend }) => {
+    await signInAndOpen(page, backend, 'student', 'Time Table', '/');
     const days = page.locator('app-time-table .week-day');
     await expect(days).toHaveText([
       'Monday',
@@ -310,7 +241,7 @@ test.describe('school information', () => {
       'Friday',
       'Saturday',
     ]);
-    expect(await queries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
+    expect(await rawQueries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
       'BranchID=1&StudentID=1001',
     ]);
     await settled(page);
@@ -325,8 +256,7 @@ test.describe('school information', () => {
     await expect(view.locator('.period').nth(1).locator('.teacher')).toHaveText(
       "Anita Rose D'Souza",
     );
-    await view.getByRole('button', { name: 'Close' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await closeTop(page);
     await days.last().click();
     await expect(modal(page).locator('ion-title')).toHaveText('Saturday');
     await expect(modal(page).locator('.period')).toHaveCount(0);
@@ -336,11 +266,9 @@ test.describe('school information', () => {
   test('a list whose request fails closes its loader and stays usable', async ({
     page,
     backend,
-    open,
   }) => {
     await backend.script('mNotice/mGetAllNotice', 500, { Message: 'down' });
-    await signIn(page, backend, 'student');
-    await openItem(page, open, 'Notice');
+    await signInAndOpen(page, backend, 'student', 'Notice', '/');
     await expect(page).toHaveURL(/\/NoticeListPage$/);
     await settled(page);
     await expect(page.locator('app-notice-list .notice-row')).toHaveCount(0);
@@ -375,12 +303,12 @@ test.describe('school information', () => {
   test('a teacher\u2019s time table, and the screen that is still to come', async ({
     page,
     backend,
-    open,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await openItem(page, open, 'Time Table');
+    await signInAndOpen(page, backend, 'teacher', 'Time Table', '/');
     await expect(page.locator('app-time-table .week-day')).toHaveCount(5);
-    expect(await queries(backend, 'mTimeTable/mGetTimeTable')).toEqual(['BranchID=1&StudentID=21']);
+    expect(await rawQueries(backend, 'mTimeTable/mGetTimeTable')).toEqual([
+      'BranchID=1&StudentID=21',
+    ]);
     await settled(page);
     await openFromMenu(page, 'Time Table Details');
     await expect(page.locator('app-time-table-details')).toContainText('Comming Soon');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
-import { recordWithKeys } from './mCommunication';
+import { recordWithKeys } from '../requests';
 
 export function registerAds(app: FastifyInstance): void {
   operation(app, 'mAds/mGetAdsSlider', {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
-import { branchRows, infoData, ownUser } from './school-info-data';
+import { ownUser } from '../requests';
+import { branchRows, infoData } from './school-info-data';
 
 export function registerAlbum(app: FastifyInstance): void {
   operation(app, 'mAlbum/GetAllAlbumTitlePhoto', {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkKeys, checkOwnIds, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
+import { serveFolder, uploadStore } from '../uploads';
 import { addLookups } from './mLookup';
 
 /** The two homework folders of the document server, below /files/. */
@@ -88,24 +89,13 @@ interface HandIn {
   TearcherComment: string;
 }
 
-/** An uploaded file, kept in memory for the life of the server. */
-interface StoredFile {
-  data: Buffer;
-  mimetype: string;
-}
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 const seed = (state: DemoState) => state.data['homework'];
 const attendance = (state: DemoState) => state.data['attendance'];
 const homeworkOf = (state: DemoState): Homework[] => seed(state).homework;
 const handInsOf = (state: DemoState): HandIn[] => seed(state).handIns;
 
 /** Uploaded files by folder and file name, one store per server. */
-function uploads(state: DemoState): Map<string, StoredFile> {
-  const data = seed(state);
-  data.uploads ??= new Map<string, StoredFile>();
-  return data.uploads;
-}
+const uploads = (state: DemoState) => uploadStore(seed(state));
 
 const className = (state: DemoState, classId: unknown) =>
   attendance(state).classes.find((c: any) => sameId(c.ItemId, classId))?.ItemName ?? '';
@@ -130,18 +120,6 @@ function classSections(state: DemoState, query: Record<string, string>) {
   return attendance(state).teacherClassSections.filter((t: any) =>
     sameId(t.StaffID, query['StaffID']),
   );
-}
-
-/** Refuses a JSON record whose keys differ from the expected ones or their order. */
-function checkKeys(record: unknown, keys: string[], name: string): Record<string, any> {
-  const sent =
-    record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : null;
-  if (sent?.join(',') !== keys.join(',')) {
-    throw new ContractError(
-      `${name} must have the keys [${keys.join(',')}], got [${sent?.join(',') ?? ''}]`,
-    );
-  }
-  return record as Record<string, any>;
 }
 
 /** The session id a lookup parameter carries: a JSON string or null. */
@@ -187,18 +165,8 @@ addLookups({
 
 /** The signed-in user, who must be the one the request speaks for. */
 function sender(state: DemoState, userLoginId: string | null, claims: Record<string, unknown>) {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  const own: Record<string, unknown> = {
-    BranchID: user.BranchID,
-    StaffID: user.StaffID,
-    StudentID: user.StaffID,
-    CreatedBy: user.UserLoginId,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const [key, value] of Object.entries(claims)) {
-    if (!sameId(value, own[key])) throw new ContractError(`${key} is not the signed-in user's`);
-  }
+  const user = signedIn(state, userLoginId);
+  checkOwnIds(user, claims, ['BranchID', 'StaffID', 'StudentID', 'CreatedBy', 'UserTypeID'], true);
   return user;
 }
 
@@ -270,32 +238,17 @@ const SHOWN_KINDS: Record<string, string> = {
   jpeg: 'image/jpeg',
   txt: 'text/plain; charset=utf-8',
 };
-const kindOf = (name: string) =>
-  SHOWN_KINDS[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 
 export function registerAssignment(app: FastifyInstance): void {
-  const state = () => (app as unknown as { demoState: DemoState }).demoState;
-
   // The homework folders: files handed in through the app first, then the sample files.
-  for (const folder of [TEACHER_FOLDER, STUDENT_FOLDER]) {
-    app.get<{ Params: { name: string } }>(`/files/${folder}/:name`, async (request, reply) => {
-      const { name } = request.params;
-      if (!plainName(name)) return reply.code(404).send();
-      const stored = uploads(state()).get(`${folder}/${name}`);
-      let data = stored?.data;
-      if (!data) {
-        data = await readFile(join(FILES_DIR, folder, name)).catch(() => undefined);
-        if (!data) return reply.code(404).send();
-      }
-      // uploads are somebody's files: downloaded, never run as a page of this origin
-      return reply
-        .header('content-type', kindOf(name))
-        .header('x-content-type-options', 'nosniff')
-        .header('content-security-policy', 'sandbox')
-        .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
-        .send(data);
+  for (const folder of [TEACHER_FOLDER, STUDENT_FOLDER])
+    serveFolder(app, {
+      route: `/files/${folder}`,
+      dir: join(FILES_DIR, folder),
+      accepts: plainName,
+      uploaded: (state, name) => uploads(state).get(`${folder}/${name}`),
+      kinds: SHOWN_KINDS,
     });
-  }
 
   operation(app, 'mAssignment/mGetTeacherHomeWorkAdmin', {
     query: ['BranchID', 'SessionID', 'StaffID', 'UserTypeID'],
@@ -448,10 +401,7 @@ export function registerAssignment(app: FastifyInstance): void {
       let HomeworkPath = existing?.HomeworkPath ?? null;
       if (file) {
         HomeworkPath = storedName(`H${uploads(state).size + 1}`, file.filename);
-        uploads(state).set(`${TEACHER_FOLDER}/${HomeworkPath}`, {
-          data: file.data,
-          mimetype: file.mimetype,
-        });
+        uploads(state).set(`${TEACHER_FOLDER}/${HomeworkPath}`, file.data);
       }
       const saved: Homework = {
         HomeWorkID,
@@ -503,10 +453,7 @@ export function registerAssignment(app: FastifyInstance): void {
       const list = handInsOf(state);
       const StudentHomeworkID = nextId(list, 'StudentHomeworkID');
       const StudentHomeworkPath = storedName(`S${StudentHomeworkID}`, file.filename);
-      uploads(state).set(`${STUDENT_FOLDER}/${StudentHomeworkPath}`, {
-        data: file.data,
-        mimetype: file.mimetype,
-      });
+      uploads(state).set(`${STUDENT_FOLDER}/${StudentHomeworkPath}`, file.data);
       list.push({
         StudentHomeworkID,
         HomeWorkID: homework.HomeWorkID,

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ContractError, operation, parseJson, readMultipart, webResponse } from '../contract';
+import { foreignId } from '../requests';
 import type { DemoState, DemoUser } from '../state';
+import { serveFolder, uploadStore } from '../uploads';
 
 interface Person {
   UserLoginID: number;
@@ -38,11 +39,6 @@ interface ChatMessage {
   readBy: number[];
 }
 
-interface StoredFile {
-  data: Buffer;
-  contentType: string;
-}
-
 const SEED_FILES = join(__dirname, '..', 'files', 'AdministrationDocument', 'CHATFILE');
 /** A stored chat file's name: one plain segment, never a path. */
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,150}$/;
@@ -63,11 +59,7 @@ const groups = (state: DemoState): ChatGroup[] => chatSeed(state).groups;
 const messages = (state: DemoState): ChatMessage[] => chatSeed(state).messages;
 
 /** Files uploaded while the server runs, by their stored name. */
-function uploads(state: DemoState): Map<string, StoredFile> {
-  const seed = chatSeed(state);
-  seed.uploads ??= new Map<string, StoredFile>();
-  return seed.uploads;
-}
+const uploads = (state: DemoState) => uploadStore(chatSeed(state));
 
 export const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);
@@ -86,18 +78,14 @@ export function caller(
 ): DemoUser {
   const user = state.userByLoginId(userLoginId);
   if (!user) throw new IdentityError('Unknown user.');
-  const own: Record<string, unknown> = {
-    UserLoginID: user.UserLoginId,
-    FromID: user.UserLoginId,
-    BranchID: user.BranchID,
-    StaffID: user.StaffID,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const [key, value] of Object.entries(fields)) {
-    if (!(key in own)) continue;
-    if (!same(value, own[key]))
-      throw new IdentityError(`${key} does not belong to the signed-in account.`);
-  }
+  const key = foreignId(user, fields, [
+    'UserLoginID',
+    'FromID',
+    'BranchID',
+    'StaffID',
+    'UserTypeID',
+  ]);
+  if (key !== null) throw new IdentityError(`${key} does not belong to the signed-in account.`);
   return user;
 }
 
@@ -296,10 +284,7 @@ export function registerChat(app: FastifyInstance): void {
           if (!file) throw new ContractError(`AlbumPhoto${i} must be a file`);
           const FilePath = storedName(state, file.filename);
           const FileType = FilePath.includes('.') ? FilePath.split('.').pop()! : '';
-          uploads(state).set(FilePath, {
-            data: file.data,
-            contentType: CONTENT_TYPES[FileType.toLowerCase()] ?? 'application/octet-stream',
-          });
+          uploads(state).set(FilePath, file.data);
           list.push({ FileType, FilePath, Caption: parts['Caption' + i] ?? '' });
         }
         addMessage(state, user, key, null, list);
@@ -366,25 +351,11 @@ export function registerChat(app: FastifyInstance): void {
   });
 
   // the chat file folder on the API server: uploads and the seeded samples, as attachments
-  app.get<{ Params: { name: string } }>(
-    '/api/AdministrationDocument/CHATFILE/:name',
-    async (request, reply) => {
-      const state = (app as unknown as { demoState: DemoState }).demoState;
-      const name = request.params.name;
-      if (!SAFE_NAME.test(name) || name.includes('..'))
-        return reply.code(404).send({ Message: 'No such file' });
-      let file = uploads(state).get(name);
-      if (!file) {
-        const data = await readFile(join(SEED_FILES, name)).catch(() => null);
-        const type = name.split('.').pop()!.toLowerCase();
-        if (data) file = { data, contentType: CONTENT_TYPES[type] ?? 'application/octet-stream' };
-      }
-      if (!file) return reply.code(404).send({ Message: 'No such file' });
-      return reply
-        .header('content-type', file.contentType)
-        .header('content-disposition', `attachment; filename="${name}"`)
-        .header('x-content-type-options', 'nosniff')
-        .send(file.data);
-    },
-  );
+  serveFolder(app, {
+    route: '/api/AdministrationDocument/CHATFILE',
+    dir: SEED_FILES,
+    accepts: (name) => SAFE_NAME.test(name) && !name.includes('..'),
+    uploaded: (state, name) => uploads(state).get(name),
+    kinds: CONTENT_TYPES,
+  });
 }

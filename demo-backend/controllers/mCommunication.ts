@@ -1,24 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { ContractError, parseJson, operation } from '../contract';
-import { branchRows, infoData, ownUser } from './school-info-data';
+import { ContractError, operation } from '../contract';
+import { ownUser, recordWithKeys } from '../requests';
+import { branchRows, infoData } from './school-info-data';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** A JSON record sent by the app, refused unless its keys are exactly these, in this order. */
-export function recordWithKeys(
-  text: string | undefined,
-  name: string,
-  ...allowed: string[][]
-): Record<string, any> {
-  const record = parseJson(text, name);
-  const keys = record !== null && typeof record === 'object' ? Object.keys(record).join(',') : '';
-  if (!allowed.some((k) => k.join(',') === keys)) {
-    throw new ContractError(
-      `${name} must hold the keys [${allowed.map((k) => k.join(',')).join('] or [')}], got [${keys}]`,
-    );
-  }
-  return record;
-}
 
 interface SeedQuestion {
   BranchID: number;

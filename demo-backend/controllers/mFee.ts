@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkKeys, checkOwnIds, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 import { addLookups } from './mLookup';
 
@@ -171,31 +172,14 @@ export function feeBook(state: DemoState): Book {
   return data.book;
 }
 
-function signedIn(state: DemoState, userLoginId: string | null): DemoUser {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  return user;
-}
-
 /** A student or parent may see only their own fees; staff see any student's. */
 function checkReader(user: DemoUser, studentId: unknown): void {
   if (user.UserTypeID === 5 && String(studentId) !== String(user.StaffID))
     throw new ContractError("A student may read only the student's own fees");
 }
 
-function checkBranch(user: DemoUser, branchId: unknown): void {
-  if (String(branchId) !== String(user.BranchID))
-    throw new ContractError("BranchID is not the signed-in user's");
-}
-
-function checkKeys(record: unknown, keys: string[], name: string): Record<string, any> {
-  if (record === null || typeof record !== 'object' || Array.isArray(record))
-    throw new ContractError(`${name} is not a JSON object`);
-  const sent = Object.keys(record);
-  if (sent.join(',') !== keys.join(','))
-    throw new ContractError(`Expected ${name} keys [${keys.join(',')}], got [${sent.join(',')}]`);
-  return record as Record<string, any>;
-}
+const checkBranch = (user: DemoUser, BranchID: unknown) =>
+  checkOwnIds(user, { BranchID }, ['BranchID']);
 
 function studentOf(book: Book, studentId: unknown): Student {
   const student = book.students.find((s) => String(s.StudentID) === String(studentId));
@@ -403,6 +387,25 @@ addLookups({
   },
 });
 
+/** A staff report's filter: the day of the report in the signed-in staff member's branch. */
+function reportFilter(
+  state: DemoState,
+  userLoginId: string | null,
+  query: Record<string, string>,
+  name: string,
+  report: string,
+): Record<string, any> {
+  const user = signedIn(state, userLoginId);
+  if (user.UserTypeID === 5) throw new ContractError(`The ${report} report is for staff`);
+  const filter = checkKeys(
+    parseJson(query[name], name),
+    ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
+    name,
+  );
+  checkBranch(user, filter['BranchID']);
+  return filter;
+}
+
 export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetStudentDetails', {
     query: ['strdata'],
@@ -503,14 +506,7 @@ export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetFeeDue', {
     query: ['objFilter'],
     handler: ({ query, state, userLoginId }) => {
-      const user = signedIn(state, userLoginId);
-      if (user.UserTypeID === 5) throw new ContractError('The fee-due report is for staff');
-      const filter = checkKeys(
-        parseJson(query['objFilter'], 'objFilter'),
-        ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
-        'objFilter',
-      );
-      checkBranch(user, filter['BranchID']);
+      const filter = reportFilter(state, userLoginId, query, 'objFilter', 'fee-due');
       return { FeeCollectionList: feeDueReport(state, monthFirstDay(filter['StartDate'])) };
     },
   });
@@ -518,14 +514,7 @@ export function registerFee(app: FastifyInstance): void {
   operation(app, 'mFee/GetConsolidatedReport', {
     query: ['objModel'],
     handler: ({ query, state, userLoginId }) => {
-      const user = signedIn(state, userLoginId);
-      if (user.UserTypeID === 5) throw new ContractError('The collection report is for staff');
-      const model = checkKeys(
-        parseJson(query['objModel'], 'objModel'),
-        ['BranchID', 'SessionID', 'StaffID', 'StartDate'],
-        'objModel',
-      );
-      checkBranch(user, model['BranchID']);
+      const model = reportFilter(state, userLoginId, query, 'objModel', 'collection');
       const day = moment(model['StartDate']);
       if (!day) throw new ContractError('StartDate is not an ISO 8601 date-time');
       return dayCollection(state, day);

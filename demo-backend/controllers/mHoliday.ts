@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
-import { branchRows, infoData, ownUser } from './school-info-data';
+import { ownUser } from '../requests';
+import { branchRows, infoData } from './school-info-data';
 
 const HOLIDAY_TEXTS = ['HolidaysName', 'HolidayType', 'StartDate', 'EndDate', 'Description'];
 

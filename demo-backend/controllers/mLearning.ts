@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { htmlPage } from '../pages';
+import { checkOwnIds, recordWithKeys, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 import { addLookups } from './mLookup';
 
@@ -62,38 +64,9 @@ export function localDateTime(at: Date): string {
 }
 
 const minutesFromNow = (minutes: number) => localDateTime(new Date(Date.now() + minutes * 60000));
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-
-function signedIn(state: DemoState, userLoginId: string | null): DemoUser {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  return user;
-}
-
-/** A JSON object sent in a query value, with exactly these members in this order. */
-function record(text: string | undefined, name: string, keys: string[]): Record<string, any> {
-  const value = parseJson(text, name);
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new ContractError(`${name} is not a JSON object`);
-  const sent = Object.keys(value).join(',');
-  if (sent !== keys.join(','))
-    throw new ContractError(`Expected ${name} members [${keys.join(',')}], got [${sent}]`);
-  return value;
-}
-
 /** The members that name the sender must be the signed-in user's. */
-function checkSender(user: DemoUser, values: Record<string, unknown>): void {
-  const expected: Record<string, unknown> = {
-    BranchID: user.BranchID,
-    StaffID: user.StaffID,
-    UserLoginID: user.UserLoginId,
-    CreatedBy: user.UserLoginId,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const key of Object.keys(expected))
-    if (key in values && !same(values[key], expected[key]))
-      throw new ContractError(`${key} is not the signed-in user's`);
-}
+const checkSender = (user: DemoUser, values: Record<string, unknown>) =>
+  checkOwnIds(user, values, ['BranchID', 'StaffID', 'UserLoginID', 'CreatedBy', 'UserTypeID']);
 
 /** The account filter: the account record without its token or password. */
 function accountFilter(user: DemoUser, text: string | undefined): void {
@@ -108,7 +81,7 @@ function accountFilter(user: DemoUser, text: string | undefined): void {
 }
 
 const testOf = (state: DemoState, id: unknown) =>
-  (seed(state).tests as any[]).find((t) => same(t.WorkSheetID, id));
+  (seed(state).tests as any[]).find((t) => sameId(t.WorkSheetID, id));
 
 const attemptsOf = (state: DemoState, user: DemoUser) =>
   (seed(state).attempts as Attempt[]).filter((a) => a.UserLoginID === user.UserLoginId);
@@ -174,9 +147,9 @@ function attemptFor(state: DemoState, user: DemoUser, WorkSheetID: unknown, WSTe
   const test = testOf(state, WorkSheetID);
   if (!test) throw new ContractError('Unknown test');
   let attempt = attemptsOf(state, user).find(
-    (a) => same(a.WSTestID, WSTestID) && same(a.WorkSheetID, WorkSheetID),
+    (a) => sameId(a.WSTestID, WSTestID) && sameId(a.WorkSheetID, WorkSheetID),
   );
-  if (!attempt && same(offeredId(state, user, test), WSTestID)) {
+  if (!attempt && sameId(offeredId(state, user, test), WSTestID)) {
     attempt = {
       WSTestID: Number(WSTestID),
       WorkSheetID: test.WorkSheetID,
@@ -271,7 +244,7 @@ function registerTests(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', ATTEMPT_KEYS);
+      const filter = recordWithKeys(query['filter'], 'filter', ATTEMPT_KEYS);
       checkSender(user, filter);
       const test = testOf(state, filter['WorkSheetID']);
       if (!test) throw new ContractError('Unknown test');
@@ -294,7 +267,7 @@ function registerTests(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', ATTEMPT_KEYS);
+      const filter = recordWithKeys(query['filter'], 'filter', ATTEMPT_KEYS);
       checkSender(user, filter);
       const { test, attempt } = attemptFor(state, user, filter['WorkSheetID'], filter['WSTestID']);
       return { WQuestionList: questionRecords(test, attempt) };
@@ -309,7 +282,7 @@ function registerTests(app: FastifyInstance): void {
       checkSender(user, filter);
       const { test, attempt } = attemptFor(state, user, filter['WorkSheetID'], filter['WSTestID']);
       if (attempt.TestStatus !== 'P') return webResponse(false, 'This test was submitted already.');
-      if (!test.questions.some((q: any) => same(q.WSQuestionID, filter['WSQuestionID'])))
+      if (!test.questions.some((q: any) => sameId(q.WSQuestionID, filter['WSQuestionID'])))
         throw new ContractError('The question is not in this test');
       const key = String(filter['WSQuestionID']);
       const answer: Answer = {
@@ -327,7 +300,7 @@ function registerTests(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', SUBMIT_KEYS);
+      const filter = recordWithKeys(query['filter'], 'filter', SUBMIT_KEYS);
       checkSender(user, filter);
       const { attempt } = attemptFor(state, user, filter['WorkSheetID'], filter['WSTestID']);
       attempt.TestStatus = 'C';
@@ -359,13 +332,17 @@ function registerMaterial(app: FastifyInstance): void {
   operation(app, 'mLearning/mGetTeachingTopic', {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
-      const filter = record(query['filter'], 'filter', ['ChapterID', 'StaffID', 'BranchID']);
+      const filter = recordWithKeys(query['filter'], 'filter', [
+        'ChapterID',
+        'StaffID',
+        'BranchID',
+      ]);
       checkSender(signedIn(state, userLoginId), filter);
       const documents = seed(state).documents as any[];
       const count = (topic: any, kind: string) =>
         documents.filter((d) => d.TopicID === topic.TopicID && d.DocumentType === kind).length;
       const TopicList = (seed(state).topics as any[])
-        .filter((t) => same(t.ChapterID, filter['ChapterID']))
+        .filter((t) => sameId(t.ChapterID, filter['ChapterID']))
         .map((t) => ({
           TopicID: t.TopicID,
           Topic: t.Topic,
@@ -386,12 +363,12 @@ function registerMaterial(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', ['TopicID', 'DocumentType']);
+      const filter = recordWithKeys(query['filter'], 'filter', ['TopicID', 'DocumentType']);
       if (!MATERIAL_KINDS.includes(filter['DocumentType']))
         throw new ContractError('Unknown DocumentType');
       const DocumentList = (seed(state).documents as any[])
         .filter(
-          (d) => same(d.TopicID, filter['TopicID']) && d.DocumentType === filter['DocumentType'],
+          (d) => sameId(d.TopicID, filter['TopicID']) && d.DocumentType === filter['DocumentType'],
         )
         .map(({ ResourceName, ResourcePath }) => ({ ResourceName, ResourcePath }));
       return { DocumentList };
@@ -414,13 +391,13 @@ function registerMaterial(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', ['TutorialID', 'DocumentType']);
+      const filter = recordWithKeys(query['filter'], 'filter', ['TutorialID', 'DocumentType']);
       if (!TUTORIAL_KINDS.includes(filter['DocumentType']))
         throw new ContractError('Unknown DocumentType');
       const DocumentList = (seed(state).tutorialDocuments as any[])
         .filter(
           (d) =>
-            same(d.TutorialID, filter['TutorialID']) && d.DocumentType === filter['DocumentType'],
+            sameId(d.TutorialID, filter['TutorialID']) && d.DocumentType === filter['DocumentType'],
         )
         .map(({ ResourceName, ResourcePath }) => ({ ResourceName, ResourcePath }));
       return { DocumentList };
@@ -481,7 +458,7 @@ function registerLiveClasses(app: FastifyInstance): void {
     query: ['filter'],
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
-      const filter = record(query['filter'], 'filter', [
+      const filter = recordWithKeys(query['filter'], 'filter', [
         'StaffID',
         'BranchID',
         'SessionID',
@@ -500,13 +477,13 @@ function registerLiveClasses(app: FastifyInstance): void {
     query: ['ObjModel'],
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
-      const join = record(query['ObjModel'], 'ObjModel', [
+      const join = recordWithKeys(query['ObjModel'], 'ObjModel', [
         'LiveClassID',
         'BranchID',
         'UserLoginID',
       ]);
       checkSender(user, join);
-      const entry = liveClasses(state).find((c) => same(c.LiveClassID, join['LiveClassID']));
+      const entry = liveClasses(state).find((c) => sameId(c.LiveClassID, join['LiveClassID']));
       if (!entry || entry.LiveClassTypeID !== 1 || !entry.MeetingNo)
         return { ...webResponse(false, 'This live class has no meeting.'), MeetingDetails: null };
       const MPGCode = randomBytes(12).toString('base64url') + '+/=';
@@ -524,7 +501,7 @@ function registerLiveClasses(app: FastifyInstance): void {
     handler: ({ query, state, userLoginId }) => {
       const user = signedIn(state, userLoginId);
       if (user.UserTypeID === 5) return webResponse(false, 'Students cannot add live classes.');
-      const model = record(query['ObjModel'], 'ObjModel', LIVE_CLASS_KEYS);
+      const model = recordWithKeys(query['ObjModel'], 'ObjModel', LIVE_CLASS_KEYS);
       // StaffID is the chosen teacher, not the sender
       checkSender(user, { CreatedBy: model['CreatedBy'], BranchID: model['BranchID'] });
       for (const [key, value] of Object.entries({
@@ -540,7 +517,7 @@ function registerLiveClasses(app: FastifyInstance): void {
       const start = startOf(model['StartDate'], model['StartTime']);
       if (!start) throw new ContractError('StartDate and StartTime must be a day text and HH:mm');
       if (model['LiveClassTypeID'] === 1 && !book(state).meetings.has(String(model['MeetingNo'])))
-        if (!liveClasses(state).some((c) => c.MeetingNo && same(c.MeetingNo, model['MeetingNo'])))
+        if (!liveClasses(state).some((c) => c.MeetingNo && sameId(c.MeetingNo, model['MeetingNo'])))
           return webResponse(false, 'The meeting was not found on the meeting service.');
       const saved = {
         LiveClassTypeID: model['LiveClassTypeID'],
@@ -559,11 +536,11 @@ function registerLiveClasses(app: FastifyInstance): void {
         JoinUrl: model['JoinUrl'],
       };
       const list = liveClasses(state);
-      if (same(model['LiveClassID'], 0)) {
+      if (sameId(model['LiveClassID'], 0)) {
         list.unshift({ LiveClassID: ++book(state).nextId, ...saved });
         return webResponse(true, 'Live class saved successfully.');
       }
-      const entry = list.find((c) => same(c.LiveClassID, model['LiveClassID']));
+      const entry = list.find((c) => sameId(c.LiveClassID, model['LiveClassID']));
       if (!entry) return webResponse(false, 'This live class no longer exists.');
       Object.assign(entry, saved);
       return webResponse(true, 'Live class updated successfully.');
@@ -594,7 +571,7 @@ function registerLiveClasses(app: FastifyInstance): void {
     if (body.MeetingNo !== '' && body.MeetingNo !== null) {
       const known = meetings.get(String(body.MeetingNo));
       const seeded = liveClasses(state).find(
-        (c) => c.MeetingNo && same(c.MeetingNo, body.MeetingNo),
+        (c) => c.MeetingNo && sameId(c.MeetingNo, body.MeetingNo),
       );
       if (known) return { id: known.id, password: known.password, join_url: known.join_url };
       if (seeded)
@@ -626,24 +603,16 @@ function registerLiveClasses(app: FastifyInstance): void {
     if (!issued || issued.used || !entry)
       return reply
         .type('text/html')
-        .send(page('Live class', 'This code is not valid or was used already.'));
+        .send(htmlPage('Live class', 'This code is not valid or was used already.'));
     issued.used = true;
     const user = state.userByLoginId(issued.userLoginId);
     return reply
       .type('text/html')
-      .send(page(String(entry.LiveClassHeading), `Joined as ${user?.['Name'] ?? user?.UserName}.`));
+      .send(
+        htmlPage(String(entry.LiveClassHeading), `Joined as ${user?.['Name'] ?? user?.UserName}.`),
+      );
   });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-const page = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
 
 addLookups({
   // the teachers of a class and section, for the live class form (no placeholder of its own)
@@ -651,7 +620,7 @@ addLookups({
     if (!parameter || Object.keys(parameter).join(',') !== 'ItemId,ItemId1,SessionID')
       throw new ContractError('AllClassSubjectTeacher takes ItemId, ItemId1 and SessionID');
     return (seed(state).teachers as any[])
-      .filter((t) => same(t.ClassID, parameter.ItemId) && same(t.SectionID, parameter.ItemId1))
+      .filter((t) => sameId(t.ClassID, parameter.ItemId) && sameId(t.SectionID, parameter.ItemId1))
       .map(({ ItemId, ItemName }) => ({ ItemId, ItemName, ItemCode1: '' }));
   },
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson } from '../contract';
+import { foreignId, signedIn } from '../requests';
 import type { DemoState } from '../state';
 
 const PLAN_FIELDS = [
@@ -18,17 +19,13 @@ const PLAN_FIELDS = [
 
 /** `strPlan`: exactly BranchID, SessionID (text or null) and StaffID, for the signed-in user. */
 function planRequest(state: DemoState, userLoginId: string | null, text: string | undefined) {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
+  const user = signedIn(state, userLoginId);
   const plan = parseJson(text, 'strPlan');
   if (!plan || Object.keys(plan).join(',') !== 'BranchID,SessionID,StaffID')
     throw new ContractError('strPlan takes BranchID, SessionID and StaffID');
   if (plan.SessionID !== null && typeof plan.SessionID !== 'string')
     throw new ContractError('strPlan.SessionID is the stored text or null');
-  if (
-    String(plan.BranchID) !== String(user.BranchID) ||
-    String(plan.StaffID) !== String(user.StaffID)
-  )
+  if (foreignId(user, plan, ['BranchID', 'StaffID']) !== null)
     throw new ContractError("strPlan is not the signed-in user's");
 }
 

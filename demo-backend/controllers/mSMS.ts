@@ -215,149 +215,100 @@ function recordSent(
 
 const NOT_ALLOWED = webResponse(false, 'Only an administrator can send text messages.');
 
+/** Filters of the student side, and of the staff side, of the counts, lists and sends. */
+const STUDENT_FILTERS = ['BranchID', 'SessionID', 'StudentID', 'ClassID', 'SectionID'];
+const STAFF_FILTERS = [
+  'BranchID',
+  'DepartmentID',
+  'DesignationID',
+  'EmployeeCategoryID',
+  'EmployeeTypeID',
+];
+
+/** An operation that answers the signed-in account, whose ids the query must name as its own. */
+function callerOperation(
+  app: FastifyInstance,
+  path: string,
+  keys: string[],
+  answer: (state: DemoState, query: Record<string, string>) => unknown,
+): void {
+  operation(app, path, {
+    query: keys,
+    handler: ({ query, state, userLoginId, reply }) =>
+      guarded(reply, () => {
+        caller(state, userLoginId, query);
+        return answer(state, query);
+      }),
+  });
+}
+
+/**
+ * A text message send: the sender and the message, the filters (from the branch on) and the
+ * branch's contact number; only an administrator sends.
+ */
+function sendOperation(
+  app: FastifyInstance,
+  path: string,
+  filters: string[],
+  send: (state: DemoState, query: Record<string, string>, user: DemoUser) => unknown,
+): void {
+  operation(app, path, {
+    query: ['UserLoginID', 'PersonTypeID', 'Message', 'MessageType', ...filters, 'BranchContactNo'],
+    handler: ({ query, state, userLoginId, reply }) =>
+      guarded(reply, () => {
+        const user = sender(state, userLoginId, query);
+        return user ? send(state, query, user) : NOT_ALLOWED;
+      }),
+  });
+}
+
 function registerEmergency(app: FastifyInstance): void {
-  operation(app, 'mSMS/mGetStudentCount', {
-    query: ['BranchID', 'SessionID', 'StudentID', 'ClassID', 'SectionID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        return { lstStudent: studentsReached(state, query).length };
-      }),
-  });
+  callerOperation(app, 'mSMS/mGetStudentCount', STUDENT_FILTERS, (state, query) => ({
+    lstStudent: studentsReached(state, query).length,
+  }));
+  callerOperation(app, 'mSMS/mGetStaffCount', STAFF_FILTERS, (state, query) => ({
+    StaffList: staffReached(state, query).length,
+  }));
+  callerOperation(app, 'mSMS/mGetGroupCount', ['GroupID', 'BranchID'], (state, query) => ({
+    GroupContactList: smsGroups(state)
+      .filter((g) => matches(query['GroupID'], g.GroupID))
+      .map(groupCountRow),
+  }));
 
-  operation(app, 'mSMS/mGetStaffCount', {
-    query: ['BranchID', 'DepartmentID', 'DesignationID', 'EmployeeCategoryID', 'EmployeeTypeID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        return { StaffList: staffReached(state, query).length };
-      }),
+  sendOperation(app, 'mSMS/mSendSMSStudent', STUDENT_FILTERS, (state, query, user) =>
+    recordSent(state, user, query, studentsReached(state, query).length, 'students'),
+  );
+  sendOperation(app, 'mSMS/mSendSMSStaff', STAFF_FILTERS, (state, query, user) =>
+    recordSent(state, user, query, staffReached(state, query).length, 'staff'),
+  );
+  sendOperation(app, 'mSMS/mSendSMSGroup', ['BranchID', 'GroupList'], (state, query, user) => {
+    const table = parseJson(query['GroupList'], 'GroupList');
+    if (!Array.isArray(table)) throw new ContractError('GroupList must be a JSON array');
+    const ticked = smsGroups(state).filter((g) =>
+      table.some((row: any) => row?.IsSelect === true && same(row.GroupID, g.GroupID)),
+    );
+    if (ticked.length === 0) return webResponse(false, 'Please select at least one group.');
+    const reached = ticked.reduce((sum, g) => sum + g.contacts.length, 0);
+    return recordSent(state, user, query, reached, 'group contacts');
   });
+  sendOperation(
+    app,
+    'mSMS/SendEmergencyMessage',
+    ['BranchID', 'PersonList'],
+    (state, query, user) => {
+      const list = query['PersonList'].split(',').filter((id) => id.trim() !== '');
+      return recordSent(state, user, query, list.length, 'people');
+    },
+  );
 
-  operation(app, 'mSMS/mGetGroupCount', {
-    query: ['GroupID', 'BranchID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        return {
-          GroupContactList: smsGroups(state)
-            .filter((g) => matches(query['GroupID'], g.GroupID))
-            .map(groupCountRow),
-        };
-      }),
+  callerOperation(app, 'mSMS/GetEmergencyGroupDetails', ['GroupID', 'BranchID'], (state, query) => {
+    const group = smsGroups(state).find((g) => same(g.GroupID, query['GroupID']));
+    return { GroupDetails: (group?.contacts ?? []).map((ContactNo) => ({ ContactNo })) };
   });
-
-  operation(app, 'mSMS/mSendSMSStudent', {
-    query: [
-      'UserLoginID',
-      'PersonTypeID',
-      'Message',
-      'MessageType',
-      'BranchID',
-      'SessionID',
-      'StudentID',
-      'ClassID',
-      'SectionID',
-      'BranchContactNo',
-    ],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        const user = sender(state, userLoginId, query);
-        if (!user) return NOT_ALLOWED;
-        return recordSent(state, user, query, studentsReached(state, query).length, 'students');
-      }),
-  });
-
-  operation(app, 'mSMS/mSendSMSStaff', {
-    query: [
-      'UserLoginID',
-      'PersonTypeID',
-      'Message',
-      'MessageType',
-      'BranchID',
-      'DepartmentID',
-      'DesignationID',
-      'EmployeeCategoryID',
-      'EmployeeTypeID',
-      'BranchContactNo',
-    ],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        const user = sender(state, userLoginId, query);
-        if (!user) return NOT_ALLOWED;
-        return recordSent(state, user, query, staffReached(state, query).length, 'staff');
-      }),
-  });
-
-  operation(app, 'mSMS/mSendSMSGroup', {
-    query: [
-      'UserLoginID',
-      'PersonTypeID',
-      'Message',
-      'MessageType',
-      'BranchID',
-      'GroupList',
-      'BranchContactNo',
-    ],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        const user = sender(state, userLoginId, query);
-        if (!user) return NOT_ALLOWED;
-        const table = parseJson(query['GroupList'], 'GroupList');
-        if (!Array.isArray(table)) throw new ContractError('GroupList must be a JSON array');
-        const ticked = smsGroups(state).filter((g) =>
-          table.some((row: any) => row?.IsSelect === true && same(row.GroupID, g.GroupID)),
-        );
-        if (ticked.length === 0) return webResponse(false, 'Please select at least one group.');
-        const reached = ticked.reduce((sum, g) => sum + g.contacts.length, 0);
-        return recordSent(state, user, query, reached, 'group contacts');
-      }),
-  });
-
-  operation(app, 'mSMS/SendEmergencyMessage', {
-    query: [
-      'UserLoginID',
-      'PersonTypeID',
-      'Message',
-      'MessageType',
-      'BranchID',
-      'PersonList',
-      'BranchContactNo',
-    ],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        const user = sender(state, userLoginId, query);
-        if (!user) return NOT_ALLOWED;
-        const list = query['PersonList'].split(',').filter((id) => id.trim() !== '');
-        return recordSent(state, user, query, list.length, 'people');
-      }),
-  });
-
-  operation(app, 'mSMS/GetEmergencyGroupDetails', {
-    query: ['GroupID', 'BranchID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        const group = smsGroups(state).find((g) => same(g.GroupID, query['GroupID']));
-        return { GroupDetails: (group?.contacts ?? []).map((ContactNo) => ({ ContactNo })) };
-      }),
-  });
-
-  operation(app, 'mSMS/GetStudentForEmergency', {
-    query: ['BranchID', 'SessionID', 'StudentID', 'ClassID', 'SectionID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        return { StudentList: studentsReached(state, query) };
-      }),
-  });
-
-  operation(app, 'mSMS/GetStaffforEmergency', {
-    query: ['BranchID', 'DepartmentID', 'DesignationID', 'EmployeeCategoryID', 'EmployeeTypeID'],
-    handler: ({ query, state, userLoginId, reply }) =>
-      guarded(reply, () => {
-        caller(state, userLoginId, query);
-        return { StaffList: staffReached(state, query) };
-      }),
-  });
+  callerOperation(app, 'mSMS/GetStudentForEmergency', STUDENT_FILTERS, (state, query) => ({
+    StudentList: studentsReached(state, query),
+  }));
+  callerOperation(app, 'mSMS/GetStaffforEmergency', STAFF_FILTERS, (state, query) => ({
+    StaffList: staffReached(state, query),
+  }));
 }

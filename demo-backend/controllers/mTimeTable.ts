@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
-import { infoData, ownUser } from './school-info-data';
+import { ownUser } from '../requests';
+import { infoData } from './school-info-data';
 
 export function registerTimeTable(app: FastifyInstance): void {
   // the person's own week (the person id comes as StudentID for every user type)

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
-import { recordWithKeys } from './mCommunication';
-import { branchRows, infoData, ownUser } from './school-info-data';
+import { ownUser, recordWithKeys } from '../requests';
+import { branchRows, infoData } from './school-info-data';
 
 export function registerVideoGalary(app: FastifyInstance): void {
   operation(app, 'mVideoGalary/mGetAllVideoGalary', {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { htmlPage } from '../pages';
 import type { DemoState, DemoUser } from '../state';
 
 /** The school's web portal: pages that sign a user in with a one-time code from the back end. */
@@ -37,16 +38,6 @@ function redeem(state: DemoState, code: unknown): DemoUser | undefined {
   return state.userByLoginId(issued.userLoginId);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
-const page = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
-
 const TITLES: Record<string, string> = { P: 'Online fee payment', W: 'School web portal' };
 
 export function registerPortal(app: FastifyInstance): void {
@@ -57,16 +48,16 @@ export function registerPortal(app: FastifyInstance): void {
     async (request, reply) => {
       const title = TITLES[request.query.LoginType ?? ''];
       if (!title)
-        return reply.code(400).type('text/html').send(page('Portal', 'Unknown log-in type.'));
+        return reply.code(400).type('text/html').send(htmlPage('Portal', 'Unknown log-in type.'));
       const user = redeem(state(), request.query.MPGCode);
       if (!user)
         return reply
           .code(403)
           .type('text/html')
-          .send(page(title, 'This code is not valid or was used already.'));
+          .send(htmlPage(title, 'This code is not valid or was used already.'));
       return reply
         .type('text/html')
-        .send(page(title, `Signed in as ${user['Name'] ?? user.UserName}.`));
+        .send(htmlPage(title, `Signed in as ${user['Name'] ?? user.UserName}.`));
     },
   );
 
@@ -79,10 +70,10 @@ export function registerPortal(app: FastifyInstance): void {
         return reply
           .code(403)
           .type('text/html')
-          .send(page(title, 'This code is not valid or was used already.'));
+          .send(htmlPage(title, 'This code is not valid or was used already.'));
       return reply
         .type('text/html')
-        .send(page(title, `Code verified for ${user['Name'] ?? user.UserName}.`));
+        .send(htmlPage(title, `Code verified for ${user['Name'] ?? user.UserName}.`));
     },
   );
 }

@@ -1,20 +1,8 @@
-import type { DemoState, DemoUser } from '../state';
+import { ownUser, recordWithKeys } from '../requests';
+import type { DemoState } from '../state';
 
 /** The school information seed (`seed/school-info.json`). */
 export const infoData = (state: DemoState): Record<string, any[]> => state.data['school-info'];
-
-/** The signed-in user, when the ids sent are that user's own; else null (such lists are empty). */
-export function ownUser(
-  state: DemoState,
-  userLoginId: string | null,
-  sent: { BranchID?: unknown; StaffID?: unknown; UserTypeID?: unknown },
-): DemoUser | null {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) return null;
-  const same = (key: 'BranchID' | 'StaffID' | 'UserTypeID') =>
-    !(key in sent) || String(sent[key]) === String(user[key]);
-  return same('BranchID') && same('StaffID') && same('UserTypeID') ? user : null;
-}
 
 /** Rows of the branch, without the fields that only the demo uses to pick them. */
 export function branchRows(
@@ -29,4 +17,21 @@ export function branchRows(
       for (const key of ['BranchID', ...hidden]) delete shown[key];
       return shown;
     });
+}
+
+/**
+ * The branch's rows of a seed list that are meant for the user's type, for a `strData` that
+ * names the signed-in user; none for anybody else.
+ */
+export function rowsForUserType(
+  state: DemoState,
+  userLoginId: string | null,
+  strData: string | undefined,
+  list: string,
+): Record<string, unknown>[] {
+  const sent = recordWithKeys(strData, 'strData', ['BranchID', 'StaffID', 'UserTypeID']);
+  const user = ownUser(state, userLoginId, sent);
+  if (!user) return [];
+  const meant = infoData(state)[list].filter((row) => row.UserTypeIDs.includes(user.UserTypeID));
+  return branchRows(meant, user.BranchID, ['UserTypeIDs']);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, rawQueryPairs } from '../contract';
-import { infoData, ownUser } from './school-info-data';
+import { ownUser } from '../requests';
+import { infoData } from './school-info-data';
 
 /**
  * The school diary of the `mSMS` controller: the signed-in user's diary entries, which are
@@ -13,9 +14,10 @@ export function registerSchoolDiary(app: FastifyInstance): void {
       if (query['SessionID'] === '') throw new ContractError('SessionID is empty');
       if (query['UserLoginID'] !== userLoginId || !ownUser(state, userLoginId, query))
         return { NotificationList: [] };
+      const diary = infoData(state)['diary'];
       return {
-        NotificationList: infoData(state)
-          ['diary'].filter((row) => String(row.UserLoginID) === userLoginId)
+        NotificationList: diary
+          .filter((row) => String(row.UserLoginID) === userLoginId)
           .map(({ UserLoginID: _owner, ...row }) => row),
       };
     },

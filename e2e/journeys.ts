@@ -1,0 +1,155 @@
+import { FileChooser, Locator, Page } from '@playwright/test';
+import { Backend, DEMO_USERS, expect, signIn } from './fixtures';
+import type { RecordedRequest } from '../demo-backend/server';
+
+// Steps that many journeys take, as a user takes them.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the app shows it, e.g. 05-Jan-2027. */
+export const dayText = (d: Date) =>
+  `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+
+/** A text matcher for exactly this text (blanks around it aside). */
+export const exactly = (text: string) =>
+  new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** Waits until no loading overlay (nor message flash) covers the screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Checks that the app shows the dashboard. */
+export async function onDashboard(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/HomePage$/);
+}
+
+/** From the dashboard, opens the item with this title, as a user does. */
+export async function openFromDashboard(page: Page, title: string): Promise<void> {
+  await onDashboard(page);
+  await settled(page);
+  await page
+    .locator('app-home .menu-item')
+    .filter({ hasText: exactly(title) })
+    .click();
+}
+
+/**
+ * Starts the app signed in as a demo account, at `start` (it leads to the dashboard), and opens
+ * the dashboard item with this title.
+ */
+export async function signInAndOpen(
+  page: Page,
+  backend: Backend,
+  who: keyof typeof DEMO_USERS,
+  title: string,
+  start = '/HomePage',
+): Promise<void> {
+  await signIn(page, backend, who);
+  await page.goto(backend.url + start);
+  await openFromDashboard(page, title);
+}
+
+/** From the screen shown, opens the row of the side menu with this title. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
+        if (!(await menu.isOpen())) await menu.open(false);
+        return menu.isOpen();
+      }),
+    )
+    .toBe(true);
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ hasText: exactly(title) })
+    .click();
+}
+
+/** Chooses the option with this text in a popover select. */
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-select-popover');
+  await popover
+    .locator('ion-radio')
+    .filter({ hasText: exactly(option) })
+    .click();
+  await expect(popover).toHaveCount(0);
+}
+
+/**
+ * Picks a day in the date picker that a tap on `field` opens and confirms it (again, should a
+ * tap land while the picker still moves), until the field shows `shown` when given.
+ */
+export async function pickDay(page: Page, field: Locator, day: Date, shown?: string) {
+  const picker = page.locator('ion-popover ion-datetime');
+  const button = picker.locator(
+    `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
+  await expect(async () => {
+    if ((await picker.count()) === 0) await field.click();
+    await button.click({ timeout: 2000 });
+    await page
+      .locator('ion-popover')
+      .getByRole('button', { name: 'Done' })
+      .click({ timeout: 2000 });
+    await expect(picker).toHaveCount(0, { timeout: 2000 });
+    if (shown !== undefined) await expect(field).toContainText(shown, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Picks files through the file chooser that a tap on `opener` opens. */
+export async function pickFiles(
+  page: Page,
+  opener: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
+}
+
+/** The modal on top. */
+export const topModal = (page: Page) => page.locator('ion-modal').last();
+
+/** Closes the modal on top and waits until it has gone. */
+export async function closeTop(page: Page): Promise<void> {
+  const count = await page.locator('ion-modal').count();
+  await topModal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(count - 1);
+}
+
+/** The alert shown. */
+export const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** Confirms the alert shown. */
+export async function confirmAlert(page: Page): Promise<void> {
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+}
+
+/** A recorded request's query values by key. */
+export const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
+
+/** The JSON query value under `key` of a recorded request (null when it has none). */
+export const jsonQuery = (r: RecordedRequest, key: string) => JSON.parse(queryOf(r)[key] ?? 'null');
+
+/** The JSON query value under `key` of each recorded request to the path. */
+export async function sentJson(backend: Backend, path: string, key: string): Promise<any[]> {
+  return (await backend.requests(path)).map((r) => jsonQuery(r, key));
+}
+
+/** The query texts of the recorded requests to the path, as sent. */
+export const rawQueries = async (backend: Backend, path: string) =>
+  (await backend.requests(path)).map((r) => r.rawQuery);
+
+/** The parts of the last request to the path, and the JSON record of its part `part`. */
+export async function lastParts(backend: Backend, path: string, part: string) {
+  const [request] = (await backend.requests(path)).slice(-1);
+  return {
+    parts: request.parts ?? [],
+    record: JSON.parse(request.parts?.find((p) => p.name === part)?.value ?? 'null'),
+  };
+}
