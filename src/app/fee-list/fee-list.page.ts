@@ -4,12 +4,12 @@ import { AuthService } from '../Provider/auth.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { lookupItems, rowsOf, textOf } from '../Provider/records';
+import { ScreenLoader } from '../Provider/screen-loader';
 import { moneyText } from '../fees-shared/fee-money';
 import { Installment, isOpen, previousDue, readInstallments } from '../fees-shared/fee-records';
 import { ReceiptRecord } from '../fees-shared/fee-receipts';
 import { FeeDetailsPage } from '../fee-details/fee-details.page';
 import { FeeReceiptPage } from '../fee-receipt/fee-receipt.page';
-import { FeeLoader } from '../fees-shared/fee-loader';
 
 interface InstallmentLine {
   record: unknown;
@@ -29,7 +29,7 @@ interface InstallmentLine {
 export class FeeListPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
   protected readonly taps = new OneTap();
@@ -50,7 +50,7 @@ export class FeeListPage implements OnInit, OnDestroy {
       next: (answer) => (this.installments = installmentLines(answer?.FeeComponentList)),
       error: () => undefined,
     });
-    void this.loader.wait(this.auth.GetFeeReceipt(account), (answer) => {
+    void this.loader.load(this.auth.GetFeeReceipt(account), (answer) => {
       const list = answer?.PaymentReceiptList;
       this.receipts = Array.isArray(list)
         ? rowsOf<ReceiptRecord>(list).map((record) => ({

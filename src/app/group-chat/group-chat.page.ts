@@ -5,10 +5,10 @@ import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { numberOf, rowsOf, textOf } from '../Provider/records';
 import { SMSService } from '../Provider/sms.service';
-import { CHAT_LOADER_LIMIT_MS } from '../chat-shared/chat-loader';
 import {
   ChatMessageRow,
   ConversationRow,
+  CHAT_LOADER_LIMIT_MS,
   chatTime,
   conversationKey,
   scrollToEnd,

@@ -1,18 +1,19 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { documentAddress, isWebAddress } from '../Provider/links';
+import { ScreenLoader } from '../Provider/screen-loader';
 import { InAppBrowserService } from '../device/browser';
 
 /** What the e-learning, test, live class and plan screens do alike. */
 @Injectable({ providedIn: 'root' })
 export class LearningScreens {
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   private helper = inject(HelperService);
   private browser = inject(InAppBrowserService);
+  private readonly loader = new ScreenLoader();
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
   account(): AccountRecord | null {
@@ -29,28 +30,7 @@ export class LearningScreens {
    * overlay when the answer has been applied or the request failed (reported to no one).
    */
   async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
-    await loading.present();
-    await new Promise<void>((resolve) => {
-      const done = () => {
-        void loading.dismiss();
-        resolve();
-      };
-      try {
-        request().subscribe({
-          next: (answer) => {
-            try {
-              onAnswer(answer);
-            } finally {
-              done();
-            }
-          },
-          error: done,
-        });
-      } catch {
-        done();
-      }
-    });
+    await this.loader.load(request, onAnswer);
   }
 
   /** The overlays these screens opened that have not closed yet. */

@@ -7,6 +7,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { LookupItem, lookupItems, textOf } from '../Provider/records';
+import { ScreenLoader } from '../Provider/screen-loader';
 import {
   PAYING_OVER_TEXT,
   PaidInstallmentEntry,
@@ -24,7 +25,6 @@ import {
   typedAmount,
   waiverOver,
 } from '../fees-shared/fee-counter';
-import { FeeLoader } from '../fees-shared/fee-loader';
 import { moneyAbove, moneyText } from '../fees-shared/fee-money';
 import {
   Installment,
@@ -63,7 +63,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private alertCtrl = inject(AlertController);
   private nav = inject(NavController);
@@ -169,7 +169,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       SessionID: this.global.SessionID,
       BranchID: this.account?.BranchID,
     });
-    void this.loader.wait(this.auth.GetLookupsList(name, parameter, this.account), (answer) =>
+    void this.loader.load(this.auth.GetLookupsList(name, parameter, this.account), (answer) =>
       onItems(lookupItems(answer)),
     );
   }
@@ -230,7 +230,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       SessionID: this.global.SessionID,
       StudentID: this.item['StudentID'],
     });
-    void this.loader.wait(this.auth.GetFeeDetailsStudentWise(strdata), (answer) => {
+    void this.loader.load(this.auth.GetFeeDetailsStudentWise(strdata), (answer) => {
       if (seq !== this.studentSeq) return;
       this.FeeComponentList = readInstallments(answer?.FeeComponentList);
       this.showRows();
@@ -241,7 +241,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   GetFeeReceipt(): void {
     if (!this.item) return;
     const seq = this.studentSeq;
-    void this.loader.wait(
+    void this.loader.load(
       this.auth.GetFeeReceipt({ StaffID: this.item['StudentID'] }),
       (answer) => {
         if (seq !== this.studentSeq) return;
@@ -260,7 +260,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       StudentID: this.item['StudentID'],
     });
     const request = this.auth.GetLookupsList('OpeningBalance', parameter, this.account);
-    void this.loader.wait(request, (answer) => {
+    void this.loader.load(request, (answer) => {
       if (seq !== this.studentSeq) return;
       this.FeeOpeningAmount = previousDue(lookupItems(answer));
       this.FeeFeeAmount = this.FeeTransportAmount = this.FeeTotalDiscountAmount = 0;
@@ -361,11 +361,9 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
     });
     this.PaymentAlert = '';
     const save = this.auth.SaveFeePayment(JSON.stringify(record), JSON.stringify(spread.entries));
-    return this.loader.wait(
-      save,
-      (answer) => this.saved(answer),
-      (error) => this.notSaved(error),
-    );
+    return this.loader.load(save, (answer) => this.saved(answer), {
+      onFailure: (error) => this.notSaved(error),
+    });
   }
 
   /** The payment spread; null (with its red line) when the payment may not go on. */

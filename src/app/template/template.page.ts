@@ -5,6 +5,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { textOf } from '../Provider/records';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
 import { TemplateRow, TemplateSaves } from '../chat-shared/template-saves';
 
@@ -29,6 +30,7 @@ export class TemplatePage implements OnInit {
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private loadingCtrl = inject(LoadingController);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
   private router = inject(Router);
@@ -62,16 +64,10 @@ export class TemplatePage implements OnInit {
     const account = this.helper.requireAccount();
     if (!account) return;
     void this.taps.run('save', async () => {
-      const wait = await this.loadingCtrl.create({ message: 'Please wait...' });
-      await wait.present();
-      const answer = await new Promise<any>((resolve) =>
-        this.sms.SaveTemplate(account, { ...this.record }).subscribe({
-          next: resolve,
-          error: () => resolve(null),
-        }),
+      const answer = await this.loader.answer(() =>
+        this.sms.SaveTemplate(account, { ...this.record }),
       );
-      await wait.dismiss();
-      if (answer === null) {
+      if (answer === failed || answer === null) {
         await this.global.AlertMessage('', SAVE_FAILED_TEXT);
         return;
       }
