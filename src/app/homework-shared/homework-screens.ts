@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+import { closeOwnModal } from '../Provider/own-modal';
 import { ScreenLoader } from '../Provider/screen-loader';
 import { InAppBrowserService } from '../device/browser';
 
@@ -70,7 +71,7 @@ export class HomeworkScreens {
 
   /** Closes a screen's own modal; without its handle, the modal on top. */
   close(modal?: HTMLIonModalElement): void {
-    void (modal ? modal.dismiss() : this.modalCtrl.dismiss().catch(() => undefined));
+    closeOwnModal(modal, this.modalCtrl);
   }
 
   /** Opens a stored file's address (`documentAddress`) outside the app; null opens nothing. */

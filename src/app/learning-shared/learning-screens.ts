@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { documentAddress, isWebAddress } from '../Provider/links';
+import { closeOwnModal } from '../Provider/own-modal';
 import { ScreenLoader } from '../Provider/screen-loader';
 import { InAppBrowserService } from '../device/browser';
 
@@ -64,7 +65,7 @@ export class LearningScreens {
 
   /** Closes the overlay a screen is shown in (the top one when it does not know it). */
   close(modal?: HTMLIonModalElement): void {
-    void (modal ? modal.dismiss() : this.modalCtrl.dismiss());
+    closeOwnModal(modal, this.modalCtrl);
   }
 
   /** Opens a stored file (its folder, then the file name as one segment) in the system browser. */

@@ -7,6 +7,7 @@ import { OneTap } from '../Provider/one-tap';
 import { textOf } from '../Provider/records';
 import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
+import { closeOwnModal } from '../Provider/own-modal';
 import { TemplateRow, TemplateSaves } from '../chat-shared/template-saves';
 
 /** How long the back end's answer to a save stays on show. */
@@ -89,7 +90,6 @@ export class TemplatePage implements OnInit {
   }
 
   CloseModal(): void {
-    if (this.modal) void this.modal.dismiss();
-    else void this.modalCtrl.dismiss();
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 }
