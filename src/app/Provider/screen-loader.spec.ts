@@ -18,9 +18,10 @@ describe('ScreenLoader', () => {
         {
           provide: LoadingController,
           useValue: {
-            create: async (o: { message: string; duration?: number }) => {
+            create: async (o: { message: string; duration?: number; spinner?: null }) => {
               const id = ++made;
-              steps.push(`loader ${id} "${o.message}"${o.duration ? ' for ' + o.duration : ''}`);
+              const kind = o.spinner === null ? 'flash' : 'loader';
+              steps.push(`${kind} ${id} "${o.message}"${o.duration ? ' for ' + o.duration : ''}`);
               return {
                 present: () => holdPresent ?? Promise.resolve(),
                 dismiss: async () => steps.push(`loader ${id} closed`),
@@ -132,6 +133,11 @@ describe('ScreenLoader', () => {
     expect(request.observed).toBe(false);
     request.next(1);
     expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 closed']);
+  });
+
+  it('flashes a message without a spinner, closing by itself', async () => {
+    await loader.flash('Saved', 2000);
+    expect(steps).toEqual(['flash 1 "Saved" for 2000']);
   });
 
   it('sends nothing when the screen is left while its overlay comes up', async () => {

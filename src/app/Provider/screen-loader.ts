@@ -112,6 +112,13 @@ export class ScreenLoader {
     return answer;
   }
 
+  /** Shows a message without a spinner that closes by itself after `ms`; resolves once it is up. */
+  async flash(message: string, ms: number): Promise<HTMLIonLoadingElement> {
+    const flash = await this.loadingCtrl.create({ message, duration: ms, spinner: null });
+    await flash.present();
+    return flash;
+  }
+
   /** The screen goes: its overlays close and the requests it is waiting for are dropped. */
   end(): void {
     this.ends++;

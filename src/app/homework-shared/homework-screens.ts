@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { closeOwnModal } from '../Provider/own-modal';
 import { ScreenLoader } from '../Provider/screen-loader';
@@ -8,7 +8,6 @@ import { InAppBrowserService } from '../device/browser';
 /** What the homework screens do alike: loaders, message flashes, overlays and files. */
 @Injectable({ providedIn: 'root' })
 export class HomeworkScreens {
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   private browser = inject(InAppBrowserService);
   private readonly loader = new ScreenLoader();
@@ -46,9 +45,7 @@ export class HomeworkScreens {
   /** The back end's message in an overlay that closes itself after `ms`. */
   flash(message: unknown, ms: number): void {
     const text = typeof message === 'string' ? message : '';
-    void this.loadingCtrl
-      .create({ message: text, duration: ms, spinner: null })
-      .then((flash) => flash.present());
+    void this.loader.flash(text, ms);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
@@ -8,6 +8,7 @@ import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { LookupItem, lookupItems, textOf } from '../Provider/records';
 import { ScreenLoader } from '../Provider/screen-loader';
+import { ScreenModals } from '../Provider/screen-modals';
 import {
   PAYING_OVER_TEXT,
   PaidInstallmentEntry,
@@ -64,11 +65,10 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
-  private modalCtrl = inject(ModalController);
   private alertCtrl = inject(AlertController);
   private nav = inject(NavController);
   protected readonly taps = new OneTap();
-  private overlays = new Set<HTMLIonModalElement>();
+  private readonly modals = new ScreenModals();
   private account: AccountRecord | null = null;
   /** Answers for a student chosen before the current one are dropped. */
   private studentSeq = 0;
@@ -118,7 +118,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const overlay of this.overlays) void overlay.dismiss();
+    this.modals.end();
   }
 
   backPage(): void {
@@ -203,13 +203,8 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
 
   SearchModel(): void {
     void this.taps.run('open', async () => {
-      const search = await this.modalCtrl.create({
-        component: SearchStudentFeePage,
-        htmlAttributes: { 'aria-label': 'Search' },
-      });
-      this.track(search);
+      const search = await this.modals.open(SearchStudentFeePage, 'Search');
       void search.onDidDismiss().then(({ data }) => this.choose(data));
-      await search.present();
     });
   }
 
@@ -427,18 +422,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
 
   GetFeeReceiptDetails(record: ReceiptRecord): void {
     void this.taps.run('open', async () => {
-      const receipt = await this.modalCtrl.create({
-        component: FeeReceiptPage,
-        componentProps: { item: record },
-        htmlAttributes: { 'aria-label': 'Fee Receipt' },
-      });
-      this.track(receipt);
-      await receipt.present();
+      await this.modals.open(FeeReceiptPage, 'Fee Receipt', { item: record });
     });
-  }
-
-  private track(overlay: HTMLIonModalElement): void {
-    this.overlays.add(overlay);
-    void overlay.onDidDismiss().then(() => this.overlays.delete(overlay));
   }
 }

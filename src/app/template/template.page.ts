@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
@@ -30,7 +30,6 @@ export class TemplatePage implements OnInit {
   private sms = inject(SMSService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loadingCtrl = inject(LoadingController);
   private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
@@ -84,8 +83,7 @@ export class TemplatePage implements OnInit {
 
   /** Shows the back end's message for a moment; the flash closes itself. */
   private async flash(message: string): Promise<void> {
-    const flash = await this.loadingCtrl.create({ message, spinner: null, duration: FLASH_MS });
-    await flash.present();
+    const flash = await this.loader.flash(message, FLASH_MS);
     await flash.onDidDismiss();
   }
 
