@@ -6,6 +6,7 @@ import { HelperService } from '../Provider/helper.service';
 import { documentAddress, isWebAddress } from '../Provider/links';
 import { closeOwnModal } from '../Provider/own-modal';
 import { ScreenLoader } from '../Provider/screen-loader';
+import { ScreenModals } from '../Provider/screen-modals';
 import { InAppBrowserService } from '../device/browser';
 
 /** What the e-learning, test, live class and plan screens do alike. */
@@ -15,6 +16,8 @@ export class LearningScreens {
   private helper = inject(HelperService);
   private browser = inject(InAppBrowserService);
   private readonly loader = new ScreenLoader();
+  /** The overlays these screens opened that have not closed yet. */
+  private readonly modals = new ScreenModals();
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
   account(): AccountRecord | null {
@@ -34,24 +37,13 @@ export class LearningScreens {
     await this.loader.load(request, onAnswer);
   }
 
-  /** The overlays these screens opened that have not closed yet. */
-  private readonly shown = new Set<HTMLIonModalElement>();
-
   /** Shows an overlay named after its title; resolves once it is up, with the overlay. */
-  async open(
+  open(
     component: Type<unknown>,
     title: string,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps,
-      htmlAttributes: { 'aria-label': title || 'Details' },
-    });
-    this.shown.add(modal);
-    void modal.onDidDismiss().then(() => this.shown.delete(modal));
-    await modal.present();
-    return modal;
+    return this.modals.open(component, title || 'Details', componentProps);
   }
 
   /**
@@ -59,8 +51,7 @@ export class LearningScreens {
    * sign-in, say) takes its details, exam or form with it.
    */
   closeAll(): void {
-    for (const modal of this.shown) void modal.dismiss();
-    this.shown.clear();
+    this.modals.end();
   }
 
   /** Closes the overlay a screen is shown in (the top one when it does not know it). */
