@@ -2,13 +2,12 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AssignmentService } from '../Provider/assignment.service';
 import { GlobalService } from '../Provider/global.service';
 import { OneTap } from '../Provider/one-tap';
-import { rowsOf } from '../Provider/records';
 import {
   SubmissionFileRecord,
   SubmissionView,
   SubmittingStudentRecord,
+  handInViews,
   handInsQuery,
-  submissionView,
 } from '../homework-shared/homework-record';
 import { ChildOverlays, HomeworkScreens } from '../homework-shared/homework-screens';
 import { AdminStudentAssignmentCommentPage } from '../admin-student-assignment-comment/admin-student-assignment-comment.page';
@@ -46,10 +45,7 @@ export class AdminStudentAssignmentFilePage implements OnInit, OnDestroy {
     const folder = this.global.StudentAssignPath;
     return this.screens.load(
       () => this.service.GetStudentHomeWorkFile(obj),
-      (answer) =>
-        (this.cards = rowsOf<SubmissionFileRecord>(answer?.StudentHomeWorkFileList).map((r) =>
-          submissionView(r, folder),
-        )),
+      (answer) => (this.cards = handInViews(answer, folder)),
     );
   }
 

@@ -6,6 +6,9 @@ import { ChatPiece, ParseUrl } from '../Provider/parse-url.pipe';
 
 const links = new ParseUrl();
 
+/** How long the loading overlay of a chat list may stay before it closes by itself. */
+export const CHAT_LOADER_LIMIT_MS = 20000;
+
 /** One conversation as the chat lists show it and hand it to the conversation screen. */
 export interface ConversationRow {
   GroupName?: unknown;

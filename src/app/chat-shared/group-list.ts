@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
@@ -6,10 +6,10 @@ import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
 import { RowWindow } from '../Provider/row-window';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
 import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
-import { CHAT_LOADER_LIMIT_MS, ChatLoader, failed } from './chat-loader';
-import { ConversationRow } from './chat-records';
+import { CHAT_LOADER_LIMIT_MS, ConversationRow } from './chat-records';
 
 /** A line of a chat list: the row, handed on whole, and its label. */
 export interface ConversationLine {
@@ -38,10 +38,10 @@ export async function openConversation(
  * once, and opens a tapped group in the conversation screen.
  */
 @Directive()
-export abstract class GroupList implements OnInit {
+export abstract class GroupList implements OnInit, OnDestroy {
   protected sms = inject(SMSService);
   private helper = inject(HelperService);
-  private loader = inject(ChatLoader);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
   protected readonly taps = new OneTap();
@@ -61,8 +61,14 @@ export abstract class GroupList implements OnInit {
     if (account) void this.load(account);
   }
 
+  ngOnDestroy(): void {
+    this.loader.end();
+  }
+
   private async load(account: AccountRecord): Promise<void> {
-    const answer = await this.loader.run(() => this.request(account), CHAT_LOADER_LIMIT_MS);
+    const answer = await this.loader.answer(() => this.request(account), {
+      limitMs: CHAT_LOADER_LIMIT_MS,
+    });
     if (answer !== failed) this.lines.set(conversationLines(answer?.GraupList));
   }
 

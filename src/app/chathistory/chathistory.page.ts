@@ -1,12 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { accountFilter } from '../Provider/account-filter';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { rowsOf, textOf } from '../Provider/records';
 import { RowWindow } from '../Provider/row-window';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
-import { CHAT_LOADER_LIMIT_MS, ChatLoader, failed } from '../chat-shared/chat-loader';
-import { ChatFileView, chatFiles, chatTime } from '../chat-shared/chat-records';
+import {
+  CHAT_LOADER_LIMIT_MS,
+  ChatFileView,
+  chatFiles,
+  chatTime,
+} from '../chat-shared/chat-records';
 
 /** One message of the history as shown, worked out once per answer. */
 export interface HistoryView {
@@ -35,11 +40,11 @@ export function historyView(row: Record<string, unknown>, folder: string): Histo
   styleUrls: ['./chathistory.page.scss'],
   standalone: false,
 })
-export class ChathistoryPage implements OnInit {
+export class ChathistoryPage implements OnInit, OnDestroy {
   private sms = inject(SMSService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(ChatLoader);
+  private readonly loader = new ScreenLoader();
 
   /** The history is long: it is shown in slices as the user scrolls. */
   protected history = new RowWindow<HistoryView>();
@@ -49,11 +54,14 @@ export class ChathistoryPage implements OnInit {
     if (account) void this.load(accountFilter(account));
   }
 
+  ngOnDestroy(): void {
+    this.loader.end();
+  }
+
   private async load(filter: string): Promise<void> {
-    const answer = await this.loader.run(
-      () => this.sms.GetChatHistory(filter),
-      CHAT_LOADER_LIMIT_MS,
-    );
+    const answer = await this.loader.answer(() => this.sms.GetChatHistory(filter), {
+      limitMs: CHAT_LOADER_LIMIT_MS,
+    });
     if (answer === failed) return;
     this.history.set(
       rowsOf<Record<string, unknown>>(answer?.ChatHistoryList).map((row) =>

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { GlobalService } from '../Provider/global.service';
 import { OneTap } from '../Provider/one-tap';
 import { SMSService } from '../Provider/sms.service';
+import { closeOwnModal } from '../Provider/own-modal';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { ConversationKey, UploadItem } from '../chat-shared/chat-records';
 
@@ -61,7 +62,6 @@ export class ChatuploadPage {
   }
 
   private close(): void {
-    if (this.modal) void this.modal.dismiss();
-    else void this.modalCtrl.dismiss();
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { GlobalService } from '../Provider/global.service';
 import { textOf } from '../Provider/records';
-import { InfoOverlay } from '../school-info-shared/info-overlay';
+import { InfoDetails } from '../school-info-shared/info-details';
 import { attachmentLink, dayOf } from '../school-info-shared/school-info';
 
 /** One circular as the back end lists it. */
@@ -16,19 +16,20 @@ export interface CircularRow {
 
 @Component({
   selector: 'app-circular-details',
-  templateUrl: './circular-details.page.html',
+  templateUrl: '../school-info-shared/info-details.html',
   styleUrls: ['../school-info-shared/info.scss'],
   standalone: false,
 })
-export class CircularDetailsPage extends InfoOverlay implements OnInit {
+export class CircularDetailsPage extends InfoDetails implements OnInit {
   @Input() Circular: CircularRow = {};
   private readonly folder = inject(GlobalService).CircularPath;
-  protected view = { title: '', day: '', text: '', link: null as string | null };
 
   ngOnInit(): void {
     const circular = this.Circular ?? {};
     this.view = {
+      icon: 'assets/icon/circular.png',
       title: textOf(circular.Title),
+      dayLabel: 'Publish On',
       day: dayOf(circular.PublishDate),
       text: textOf(circular.Description),
       link: attachmentLink(this.folder, circular.FilePath),
@@ -37,9 +38,5 @@ export class CircularDetailsPage extends InfoOverlay implements OnInit {
 
   CloseCircularDetailsModal(): void {
     this.close();
-  }
-
-  DownloadFile(fileName: unknown): void {
-    this.openAttachment(attachmentLink(this.folder, fileName));
   }
 }

@@ -1,12 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AccountRecord } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { QueryValue } from '../Provider/query-encoding';
 import { LookupItem, lookupItems, rowsOf, textOf } from '../Provider/records';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService, StaffFilters, StudentFilters } from '../Provider/sms.service';
-import { ChatLoader, failed } from '../chat-shared/chat-loader';
 import { TemplateView, templateViews } from '../chat-shared/template-saves';
 
 /** Shown when a send could not reach the back end. */
@@ -79,11 +79,11 @@ const STAFF_FILTERS: Filter[] = [
   styleUrls: ['./emergency-message.page.scss'],
   standalone: false,
 })
-export class EmergencyMessagePage implements OnInit {
+export class EmergencyMessagePage implements OnInit, OnDestroy {
   private sms = inject(SMSService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(ChatLoader);
+  private readonly loader = new ScreenLoader();
   protected readonly taps = new OneTap();
 
   protected account: AccountRecord | null = null;
@@ -138,6 +138,10 @@ export class EmergencyMessagePage implements OnInit {
     }
     this.loadList('ClassList', 'Class', '');
     void this.loadTemplates();
+  }
+
+  ngOnDestroy(): void {
+    this.loader.end();
   }
 
   protected get shown(): boolean {
@@ -202,7 +206,7 @@ export class EmergencyMessagePage implements OnInit {
     if (!account) return;
     const filters = this.studentFilters();
     void this.taps.run('student count', async () => {
-      const answer = await this.loader.run(() =>
+      const answer = await this.loader.answer(() =>
         this.sms.GetStudentCount(account, this.session, filters),
       );
       if (answer !== failed) this.StudentCount = textOf(answer?.lstStudent);
@@ -214,7 +218,7 @@ export class EmergencyMessagePage implements OnInit {
     if (!account) return;
     const filters = this.staffFilters();
     void this.taps.run('staff count', async () => {
-      const answer = await this.loader.run(() => this.sms.mGetStaffCount(account, filters));
+      const answer = await this.loader.answer(() => this.sms.mGetStaffCount(account, filters));
       if (answer !== failed) this.StaffCount = textOf(answer?.StaffList);
     });
   }
@@ -257,7 +261,7 @@ export class EmergencyMessagePage implements OnInit {
           ? () => this.sms.mSendSMSStaff(account, text, this.staffFilters())
           : () => this.sms.mSendSMSGroup(account, text, JSON.stringify(this.GroupContactList));
     void this.taps.run('send', async () => {
-      const answer = await this.loader.run(request);
+      const answer = await this.loader.answer(request);
       const message = answer === failed ? SEND_FAILED_TEXT : textOf(answer?.webResponse?.Message);
       await this.global.AlertMessage('', message);
     });
@@ -320,7 +324,7 @@ export class EmergencyMessagePage implements OnInit {
     const account = this.account;
     if (!account) return;
     void this.loader
-      .run(() => this.sms.mGetGroupCount(account, groupId))
+      .answer(() => this.sms.mGetGroupCount(account, groupId))
       .then((answer) => {
         if (answer !== failed) this.setGroupTable(rowsOf(answer?.GroupContactList));
       });
@@ -337,7 +341,7 @@ export class EmergencyMessagePage implements OnInit {
     if (!account) return;
     const ask = (this.asked[list] = (this.asked[list] ?? 0) + 1);
     void this.loader
-      .run(() => this.sms.GetLookupsList(lookup, parameter, account))
+      .answer(() => this.sms.GetLookupsList(lookup, parameter, account))
       .then((answer) => {
         if (answer === failed || ask !== this.asked[list]) return;
         const items = lookupItems(answer);
@@ -347,7 +351,7 @@ export class EmergencyMessagePage implements OnInit {
 
   private async loadTemplates(): Promise<void> {
     const account = this.account!;
-    const answer = await this.loader.run(() => this.sms.GetTemplate(account));
+    const answer = await this.loader.answer(() => this.sms.GetTemplate(account));
     if (answer !== failed) this.templates = templateViews(answer?.TemplateList);
   }
 }

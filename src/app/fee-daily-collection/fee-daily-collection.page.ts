@@ -6,8 +6,8 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays } from '../Provider/day-text';
 import { rowsOf } from '../Provider/records';
+import { ScreenLoader } from '../Provider/screen-loader';
 import { readMoment } from '../fees-shared/fee-counter';
-import { FeeLoader } from '../fees-shared/fee-loader';
 import { moneyText } from '../fees-shared/fee-money';
 import {
   CollectionFigures,
@@ -52,7 +52,7 @@ export class FeeDailyCollectionPage implements OnInit {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
+  private readonly loader = new ScreenLoader();
   private nav = inject(NavController);
 
   private account: AccountRecord | null = null;
@@ -102,7 +102,7 @@ export class FeeDailyCollectionPage implements OnInit {
       StaffID: this.account.StaffID,
       StartDate: this.StartDate,
     });
-    void this.loader.wait(
+    void this.loader.load(
       this.auth.GetConsolidatedReport(objModel),
       (answer) => {
         if (seq !== this.loadSeq) return;
@@ -110,11 +110,13 @@ export class FeeDailyCollectionPage implements OnInit {
         const list = answer?.PaymentReceiptList;
         if (Array.isArray(list)) this.showFigures(collectionFigures(rowsOf(list)));
       },
-      // the last day's receipts and figures must not stand under the new day
-      () => {
-        if (seq !== this.loadSeq) return;
-        this.groups = [];
-        this.showFigures(null);
+      {
+        // the last day's receipts and figures must not stand under the new day
+        onFailure: () => {
+          if (seq !== this.loadSeq) return;
+          this.groups = [];
+          this.showFigures(null);
+        },
       },
     );
   }

@@ -7,7 +7,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays, fromIsoDay } from '../Provider/day-text';
 import { RowWindow } from '../Provider/row-window';
-import { FeeLoader } from '../fees-shared/fee-loader';
+import { ScreenLoader } from '../Provider/screen-loader';
 import { FeeDueGroupView, feeDueGroups } from '../fees-shared/fee-reports';
 
 /** What each student owes on a chosen day, one table per class and section. */
@@ -21,7 +21,7 @@ export class FeeDuePage implements OnInit {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
+  private readonly loader = new ScreenLoader();
   private nav = inject(NavController);
 
   private account: AccountRecord | null = null;
@@ -71,14 +71,16 @@ export class FeeDuePage implements OnInit {
       StaffID: this.account.StaffID,
       StartDate: formatDate(this.day, 'MM-dd-yyyy', 'en-US'),
     });
-    void this.loader.wait(
+    void this.loader.load(
       this.auth.GetFeeDue(objFilter),
       (answer) => {
         if (seq === this.loadSeq) this.groups.set(feeDueGroups(answer?.FeeCollectionList));
       },
-      // the last day's tables must not stand under the new day
-      () => {
-        if (seq === this.loadSeq) this.groups.set([]);
+      {
+        // the last day's tables must not stand under the new day
+        onFailure: () => {
+          if (seq === this.loadSeq) this.groups.set([]);
+        },
       },
     );
   }

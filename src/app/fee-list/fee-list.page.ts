@@ -1,15 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { AuthService } from '../Provider/auth.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
-import { lookupItems, rowsOf, textOf } from '../Provider/records';
+import { lookupItems, rowsOf } from '../Provider/records';
+import { ScreenLoader } from '../Provider/screen-loader';
+import { ScreenModals } from '../Provider/screen-modals';
 import { moneyText } from '../fees-shared/fee-money';
 import { Installment, isOpen, previousDue, readInstallments } from '../fees-shared/fee-records';
-import { ReceiptRecord } from '../fees-shared/fee-receipts';
+import { ReceiptRecord, ReceiptRowView, receiptRows } from '../fees-shared/fee-receipts';
 import { FeeDetailsPage } from '../fee-details/fee-details.page';
 import { FeeReceiptPage } from '../fee-receipt/fee-receipt.page';
-import { FeeLoader } from '../fees-shared/fee-loader';
 
 interface InstallmentLine {
   record: unknown;
@@ -29,17 +30,16 @@ interface InstallmentLine {
 export class FeeListPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
-  private modalCtrl = inject(ModalController);
+  private readonly loader = new ScreenLoader();
   private nav = inject(NavController);
   protected readonly taps = new OneTap();
-  private overlays = new Set<HTMLIonModalElement>();
+  private readonly modals = new ScreenModals();
 
   /** Blank until the lookup has answered with a list. */
   protected previousDue = '';
   protected installments: InstallmentLine[] = [];
   /** null until the receipt answer has brought a list. */
-  protected receipts: { record: ReceiptRecord; ReceiptNo: string }[] | null = null;
+  protected receipts: ReceiptRowView[] | null = null;
 
   ngOnInit(): void {
     const account = this.helper.requireAccount();
@@ -50,19 +50,14 @@ export class FeeListPage implements OnInit, OnDestroy {
       next: (answer) => (this.installments = installmentLines(answer?.FeeComponentList)),
       error: () => undefined,
     });
-    void this.loader.wait(this.auth.GetFeeReceipt(account), (answer) => {
+    void this.loader.load(this.auth.GetFeeReceipt(account), (answer) => {
       const list = answer?.PaymentReceiptList;
-      this.receipts = Array.isArray(list)
-        ? rowsOf<ReceiptRecord>(list).map((record) => ({
-            record,
-            ReceiptNo: textOf(record['ReceiptNo']),
-          }))
-        : null;
+      this.receipts = Array.isArray(list) ? receiptRows(list) : null;
     });
   }
 
   ngOnDestroy(): void {
-    for (const overlay of this.overlays) void overlay.dismiss();
+    this.modals.end();
   }
 
   GetOpeningBalance(personId: unknown): void {
@@ -80,27 +75,21 @@ export class FeeListPage implements OnInit, OnDestroy {
 
   OpenFeeComponentModal(line: InstallmentLine): void {
     void this.taps.run('open', () =>
-      this.show(FeeDetailsPage, 'Fee', { ComponentList: line.ComponentList, item: line.record }),
+      this.modals.open(FeeDetailsPage, 'Fee', {
+        ComponentList: line.ComponentList,
+        item: line.record,
+      }),
     );
   }
 
   OpenFeeReceiptModal(record: ReceiptRecord): void {
-    void this.taps.run('open', () => this.show(FeeReceiptPage, 'Fee Receipt', { item: record }));
+    void this.taps.run('open', () =>
+      this.modals.open(FeeReceiptPage, 'Fee Receipt', { item: record }),
+    );
   }
 
   backPage(): void {
     void this.nav.back();
-  }
-
-  private async show(component: unknown, title: string, componentProps: Record<string, unknown>) {
-    const overlay = await this.modalCtrl.create({
-      component: component as never,
-      componentProps,
-      htmlAttributes: { 'aria-label': title },
-    });
-    this.overlays.add(overlay);
-    void overlay.onDidDismiss().then(() => this.overlays.delete(overlay));
-    await overlay.present();
   }
 }
 

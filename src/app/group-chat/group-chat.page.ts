@@ -5,10 +5,11 @@ import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { numberOf, rowsOf, textOf } from '../Provider/records';
 import { SMSService } from '../Provider/sms.service';
-import { CHAT_LOADER_LIMIT_MS } from '../chat-shared/chat-loader';
+import { closeOwnModal } from '../Provider/own-modal';
 import {
   ChatMessageRow,
   ConversationRow,
+  CHAT_LOADER_LIMIT_MS,
   chatTime,
   conversationKey,
   scrollToEnd,
@@ -86,8 +87,7 @@ export class GroupChatPage implements OnInit {
   }
 
   CloseModal(): void {
-    if (this.modal) void this.modal.dismiss();
-    else void this.modalCtrl.dismiss();
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 
   /** "Please wait..." comes up, the request goes, and the overlay closes at once. */

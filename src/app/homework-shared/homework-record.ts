@@ -2,7 +2,7 @@ import { AccountRecord } from '../Provider/account';
 import { URLify } from '../Provider/assignment.service';
 import { formatDay } from '../Provider/day-text';
 import { documentAddress } from '../Provider/links';
-import { numberOf, textOf } from '../Provider/records';
+import { numberOf, rowsOf, textOf } from '../Provider/records';
 
 /** One homework as the back end hands it out; screens pass it on whole and never change it. */
 export interface HomeworkRecord {
@@ -114,6 +114,13 @@ export function submissionView(record: SubmissionFileRecord, folder: string): Su
     hasFile,
     file: hasFile ? documentAddress(folder, record.StudentHomeworkPath) : null,
   };
+}
+
+/** The hand-ins of an answer to `GetStudentHomeWorkFile`, as their lists show them. */
+export function handInViews(answer: any, folder: string): SubmissionView[] {
+  return rowsOf<SubmissionFileRecord>(answer?.StudentHomeWorkFileList).map((record) =>
+    submissionView(record, folder),
+  );
 }
 
 /** A student's name parts joined by single blanks; missing parts leave no gap. */

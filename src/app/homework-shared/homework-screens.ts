@@ -1,23 +1,23 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+import { closeOwnModal } from '../Provider/own-modal';
+import { ScreenLoader } from '../Provider/screen-loader';
 import { InAppBrowserService } from '../device/browser';
-
-export const PLEASE_WAIT = 'Please wait...';
 
 /** What the homework screens do alike: loaders, message flashes, overlays and files. */
 @Injectable({ providedIn: 'root' })
 export class HomeworkScreens {
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   private browser = inject(InAppBrowserService);
+  private readonly loader = new ScreenLoader();
 
   /** Tells a staff homework list that is already on show to load again (after a save). */
   readonly listSaved = new Subject<void>();
 
   /**
    * Sends a request under a "Please wait..." overlay of its own, which closes `closeAfterMs`
-   * after the answer or the failure. `apply` gets each answer; failures are not reported.
+   * after the answer or the failure. `apply` gets the answer; failures are not reported.
    * Resolves once the request has ended.
    */
   async load<T>(
@@ -25,25 +25,7 @@ export class HomeworkScreens {
     apply: (answer: T) => void = () => undefined,
     closeAfterMs = 0,
   ): Promise<void> {
-    const loading = await this.wait();
-    await new Promise<void>((ended) => {
-      const end = () => {
-        if (closeAfterMs) setTimeout(() => void loading.dismiss(), closeAfterMs);
-        else void loading.dismiss();
-        ended();
-      };
-      request().subscribe({
-        next: (answer) => {
-          try {
-            apply(answer);
-          } catch {
-            // an answer the screen cannot read leaves it as it was
-          }
-        },
-        error: end,
-        complete: end,
-      });
-    });
+    await this.loader.load(request, apply, { closeAfterMs });
   }
 
   /**
@@ -51,36 +33,19 @@ export class HomeworkScreens {
    * 2000 ms. Resolves with what came back: accepted, refused (`Status` not true) or failed.
    */
   async send(request: () => Observable<any>): Promise<'accepted' | 'refused' | 'failed'> {
-    const loading = await this.wait();
-    return new Promise((settled) =>
-      request().subscribe({
-        next: (answer) => {
-          const response = answer?.webResponse;
-          this.flash(response?.Message, 2000);
-          void loading.dismiss();
-          settled(response?.Status === true ? 'accepted' : 'refused');
-        },
-        error: () => {
-          void loading.dismiss();
-          settled('failed');
-        },
-      }),
-    );
-  }
-
-  /** A loading overlay of its own, to close by its handle. */
-  async wait(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message: PLEASE_WAIT });
-    await loading.present();
-    return loading;
+    let outcome: 'accepted' | 'refused' | 'failed' = 'failed';
+    await this.loader.load(request, (answer) => {
+      const response = answer?.webResponse;
+      this.flash(response?.Message, 2000);
+      outcome = response?.Status === true ? 'accepted' : 'refused';
+    });
+    return outcome;
   }
 
   /** The back end's message in an overlay that closes itself after `ms`. */
   flash(message: unknown, ms: number): void {
     const text = typeof message === 'string' ? message : '';
-    void this.loadingCtrl
-      .create({ message: text, duration: ms, spinner: null })
-      .then((flash) => flash.present());
+    void this.loader.flash(text, ms);
   }
 
   /**
@@ -103,7 +68,7 @@ export class HomeworkScreens {
 
   /** Closes a screen's own modal; without its handle, the modal on top. */
   close(modal?: HTMLIonModalElement): void {
-    void (modal ? modal.dismiss() : this.modalCtrl.dismiss().catch(() => undefined));
+    closeOwnModal(modal, this.modalCtrl);
   }
 
   /** Opens a stored file's address (`documentAddress`) outside the app; null opens nothing. */

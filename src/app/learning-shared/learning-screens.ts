@@ -1,18 +1,23 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { documentAddress, isWebAddress } from '../Provider/links';
+import { closeOwnModal } from '../Provider/own-modal';
+import { ScreenLoader } from '../Provider/screen-loader';
+import { ScreenModals } from '../Provider/screen-modals';
 import { InAppBrowserService } from '../device/browser';
 
 /** What the e-learning, test, live class and plan screens do alike. */
 @Injectable({ providedIn: 'root' })
 export class LearningScreens {
-  private loadingCtrl = inject(LoadingController);
   private modalCtrl = inject(ModalController);
   private helper = inject(HelperService);
   private browser = inject(InAppBrowserService);
+  private readonly loader = new ScreenLoader();
+  /** The overlays these screens opened that have not closed yet. */
+  private readonly modals = new ScreenModals();
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
   account(): AccountRecord | null {
@@ -29,48 +34,16 @@ export class LearningScreens {
    * overlay when the answer has been applied or the request failed (reported to no one).
    */
   async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
-    await loading.present();
-    await new Promise<void>((resolve) => {
-      const done = () => {
-        void loading.dismiss();
-        resolve();
-      };
-      try {
-        request().subscribe({
-          next: (answer) => {
-            try {
-              onAnswer(answer);
-            } finally {
-              done();
-            }
-          },
-          error: done,
-        });
-      } catch {
-        done();
-      }
-    });
+    await this.loader.load(request, onAnswer);
   }
 
-  /** The overlays these screens opened that have not closed yet. */
-  private readonly shown = new Set<HTMLIonModalElement>();
-
   /** Shows an overlay named after its title; resolves once it is up, with the overlay. */
-  async open(
+  open(
     component: Type<unknown>,
     title: string,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
-      component,
-      componentProps,
-      htmlAttributes: { 'aria-label': title || 'Details' },
-    });
-    this.shown.add(modal);
-    void modal.onDidDismiss().then(() => this.shown.delete(modal));
-    await modal.present();
-    return modal;
+    return this.modals.open(component, title || 'Details', componentProps);
   }
 
   /**
@@ -78,13 +51,12 @@ export class LearningScreens {
    * sign-in, say) takes its details, exam or form with it.
    */
   closeAll(): void {
-    for (const modal of this.shown) void modal.dismiss();
-    this.shown.clear();
+    this.modals.end();
   }
 
   /** Closes the overlay a screen is shown in (the top one when it does not know it). */
   close(modal?: HTMLIonModalElement): void {
-    void (modal ? modal.dismiss() : this.modalCtrl.dismiss());
+    closeOwnModal(modal, this.modalCtrl);
   }
 
   /** Opens a stored file (its folder, then the file name as one segment) in the system browser. */

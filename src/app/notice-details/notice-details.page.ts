@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { GlobalService } from '../Provider/global.service';
 import { textOf } from '../Provider/records';
-import { InfoOverlay } from '../school-info-shared/info-overlay';
+import { InfoDetails } from '../school-info-shared/info-details';
 import { attachmentLink, dayOf } from '../school-info-shared/school-info';
 
 /** One notice as the back end lists it. */
@@ -15,19 +15,20 @@ export interface NoticeRow {
 
 @Component({
   selector: 'app-notice-details',
-  templateUrl: './notice-details.page.html',
+  templateUrl: '../school-info-shared/info-details.html',
   styleUrls: ['../school-info-shared/info.scss'],
   standalone: false,
 })
-export class NoticeDetailsPage extends InfoOverlay implements OnInit {
+export class NoticeDetailsPage extends InfoDetails implements OnInit {
   @Input() Notice: NoticeRow = {};
   private readonly folder = inject(GlobalService).NoticePath;
-  protected view = { heading: '', day: '', text: '', link: null as string | null };
 
   ngOnInit(): void {
     const notice = this.Notice ?? {};
     this.view = {
-      heading: textOf(notice.NoticeHeading),
+      icon: 'assets/icon/notice.png',
+      title: textOf(notice.NoticeHeading),
+      dayLabel: 'Notice On',
       day: dayOf(notice.NoticeDate),
       text: textOf(notice.Notice),
       link: attachmentLink(this.folder, notice.FilePath),
@@ -36,9 +37,5 @@ export class NoticeDetailsPage extends InfoOverlay implements OnInit {
 
   CloseNoticeDetailsModal(): void {
     this.close();
-  }
-
-  DownloadFile(fileName: unknown): void {
-    this.openAttachment(attachmentLink(this.folder, fileName));
   }
 }

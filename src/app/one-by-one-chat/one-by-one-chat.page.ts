@@ -6,6 +6,7 @@ import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
 import { SMSService } from '../Provider/sms.service';
+import { closeOwnModal } from '../Provider/own-modal';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { PhotoViewerService } from '../device/photo-viewer';
 import {
@@ -183,8 +184,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   }
 
   CloseChatDetailsModal(): void {
-    if (this.modal) void this.modal.dismiss();
-    else void this.modalCtrl.dismiss();
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 
   private show(list: unknown): void {

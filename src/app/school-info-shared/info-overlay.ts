@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { closeOwnModal } from '../Provider/own-modal';
 import { InAppBrowserService } from '../device/browser';
 
 /** A details screen shown as a modal by its list: it closes itself and opens attachments. */
@@ -12,7 +13,7 @@ export abstract class InfoOverlay {
 
   /** Closes this screen's modal, handing nothing back. */
   protected close(): void {
-    void (this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss());
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 
   /** Opens an attachment link (see `attachmentLink`) in the system browser; the screen stays. */

@@ -1,11 +1,12 @@
 import { Directive, OnDestroy, Type, inject } from '@angular/core';
-import { LoadingController, ModalController, NavController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { ModalController, NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { AccountRecord, storedDefaultAccount } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
+import { ScreenLoader } from '../Provider/screen-loader';
 
 /** Loaders of the notice, circular and holiday lists and the time table close by themselves then. */
 export const LIST_LOADER_LIMIT_MS = 20000;
@@ -24,12 +25,8 @@ export abstract class InfoScreen implements OnDestroy {
   protected readonly taps = new OneTap();
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
-  private loading?: HTMLIonLoadingElement;
-  private request?: Subscription;
-  /** Counts the loads started; leaving the screen ends the one under way. */
-  private runs = 0;
+  private readonly loader = new ScreenLoader();
   private left = false;
   /** True once the last load failed: the screen then says so instead of staying blank. */
   protected loadFailed = false;
@@ -56,24 +53,7 @@ export abstract class InfoScreen implements OnDestroy {
     onAnswer: (answer: any) => void,
     limitMs?: number,
   ): Promise<void> {
-    const run = ++this.runs;
-    const options = { message: 'Please wait...', ...(limitMs ? { duration: limitMs } : {}) };
-    const loading = await this.loadingCtrl.create(options);
-    // the screen may have been left while the loader was being made
-    if (run !== this.runs) return;
-    this.loading = loading;
-    await loading.present();
-    if (run !== this.runs) return void loading.dismiss();
-    this.request = send().subscribe({
-      next: (answer) => {
-        onAnswer(answer);
-        this.closeLoader();
-      },
-      error: () => {
-        this.loadFailed = true;
-        this.closeLoader();
-      },
-    });
+    await this.loader.load(send, onAnswer, { limitMs, onFailure: () => (this.loadFailed = true) });
   }
 
   /** Shows a screen as a modal named after its title; a second tap meanwhile does nothing. */
@@ -98,23 +78,12 @@ export abstract class InfoScreen implements OnDestroy {
     void this.nav.back();
   }
 
-  private closeLoader(): void {
-    void this.loading?.dismiss();
-    this.loading = undefined;
-  }
-
   ionViewWillLeave(): void {
-    this.stop();
+    this.loader.end();
   }
 
   ngOnDestroy(): void {
     this.left = true;
-    this.stop();
-  }
-
-  private stop(): void {
-    this.runs++;
-    this.request?.unsubscribe();
-    this.closeLoader();
+    this.loader.end();
   }
 }

@@ -6,7 +6,7 @@ import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
 import { RowWindow } from '../Provider/row-window';
-import { FeeLoader } from '../fees-shared/fee-loader';
+import { ScreenLoader } from '../Provider/screen-loader';
 
 /** A student found, as the back end lists it; returned whole to the counter. */
 export type StudentSearchRow = Record<string, unknown>;
@@ -42,7 +42,7 @@ export class SearchStudentFeePage implements OnInit {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   protected readonly taps = new OneTap();
   /** Set by the modal controller when it shows this overlay. */
@@ -75,7 +75,7 @@ export class SearchStudentFeePage implements OnInit {
   GetStudentList(): void {
     void this.taps.run('search', () => {
       if (!this.helper.requireAccount()) return;
-      return this.loader.wait(this.auth.GetFeeStudentDetails(this.filter()), (answer) => {
+      return this.loader.load(this.auth.GetFeeStudentDetails(this.filter()), (answer) => {
         this.StudentList.set(rowsOf<StudentSearchRow>(answer?.StudentList).map(foundStudent));
       });
     });

@@ -2,15 +2,13 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AssignmentService } from '../Provider/assignment.service';
 import { GlobalService } from '../Provider/global.service';
 import { OneTap } from '../Provider/one-tap';
-import { rowsOf } from '../Provider/records';
 import {
   HomeworkDetails,
   HomeworkRecord,
-  SubmissionFileRecord,
   SubmissionView,
+  handInViews,
   handInsQuery,
   homeworkDetails,
-  submissionView,
 } from '../homework-shared/homework-record';
 import { ChildOverlays, HomeworkScreens } from '../homework-shared/homework-screens';
 import { StudentAssignmentSubmitPage } from '../student-assignment-submit/student-assignment-submit.page';
@@ -51,10 +49,7 @@ export class StudentAssignmentViewPage implements OnInit, OnDestroy {
     const folder = this.global.StudentAssignPath;
     return this.screens.load(
       () => this.service.GetStudentHomeWorkFile(obj),
-      (answer) =>
-        (this.handIns = rowsOf<SubmissionFileRecord>(answer?.StudentHomeWorkFileList).map((r) =>
-          submissionView(r, folder),
-        )),
+      (answer) => (this.handIns = handInViews(answer, folder)),
     );
   }
 

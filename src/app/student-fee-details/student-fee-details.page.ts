@@ -1,12 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { LookupItem, lookupItems, textOf } from '../Provider/records';
+import { ScreenLoader } from '../Provider/screen-loader';
+import { ScreenModals } from '../Provider/screen-modals';
 import {
   PAYING_OVER_TEXT,
   PaidInstallmentEntry,
@@ -24,7 +26,6 @@ import {
   typedAmount,
   waiverOver,
 } from '../fees-shared/fee-counter';
-import { FeeLoader } from '../fees-shared/fee-loader';
 import { moneyAbove, moneyText } from '../fees-shared/fee-money';
 import {
   Installment,
@@ -63,12 +64,11 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loader = inject(FeeLoader);
-  private modalCtrl = inject(ModalController);
+  private readonly loader = new ScreenLoader();
   private alertCtrl = inject(AlertController);
   private nav = inject(NavController);
   protected readonly taps = new OneTap();
-  private overlays = new Set<HTMLIonModalElement>();
+  private readonly modals = new ScreenModals();
   private account: AccountRecord | null = null;
   /** Answers for a student chosen before the current one are dropped. */
   private studentSeq = 0;
@@ -118,7 +118,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const overlay of this.overlays) void overlay.dismiss();
+    this.modals.end();
   }
 
   backPage(): void {
@@ -169,7 +169,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       SessionID: this.global.SessionID,
       BranchID: this.account?.BranchID,
     });
-    void this.loader.wait(this.auth.GetLookupsList(name, parameter, this.account), (answer) =>
+    void this.loader.load(this.auth.GetLookupsList(name, parameter, this.account), (answer) =>
       onItems(lookupItems(answer)),
     );
   }
@@ -203,13 +203,8 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
 
   SearchModel(): void {
     void this.taps.run('open', async () => {
-      const search = await this.modalCtrl.create({
-        component: SearchStudentFeePage,
-        htmlAttributes: { 'aria-label': 'Search' },
-      });
-      this.track(search);
+      const search = await this.modals.open(SearchStudentFeePage, 'Search');
       void search.onDidDismiss().then(({ data }) => this.choose(data));
-      await search.present();
     });
   }
 
@@ -230,7 +225,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       SessionID: this.global.SessionID,
       StudentID: this.item['StudentID'],
     });
-    void this.loader.wait(this.auth.GetFeeDetailsStudentWise(strdata), (answer) => {
+    void this.loader.load(this.auth.GetFeeDetailsStudentWise(strdata), (answer) => {
       if (seq !== this.studentSeq) return;
       this.FeeComponentList = readInstallments(answer?.FeeComponentList);
       this.showRows();
@@ -241,7 +236,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   GetFeeReceipt(): void {
     if (!this.item) return;
     const seq = this.studentSeq;
-    void this.loader.wait(
+    void this.loader.load(
       this.auth.GetFeeReceipt({ StaffID: this.item['StudentID'] }),
       (answer) => {
         if (seq !== this.studentSeq) return;
@@ -260,7 +255,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       StudentID: this.item['StudentID'],
     });
     const request = this.auth.GetLookupsList('OpeningBalance', parameter, this.account);
-    void this.loader.wait(request, (answer) => {
+    void this.loader.load(request, (answer) => {
       if (seq !== this.studentSeq) return;
       this.FeeOpeningAmount = previousDue(lookupItems(answer));
       this.FeeFeeAmount = this.FeeTransportAmount = this.FeeTotalDiscountAmount = 0;
@@ -361,11 +356,9 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
     });
     this.PaymentAlert = '';
     const save = this.auth.SaveFeePayment(JSON.stringify(record), JSON.stringify(spread.entries));
-    return this.loader.wait(
-      save,
-      (answer) => this.saved(answer),
-      (error) => this.notSaved(error),
-    );
+    return this.loader.load(save, (answer) => this.saved(answer), {
+      onFailure: (error) => this.notSaved(error),
+    });
   }
 
   /** The payment spread; null (with its red line) when the payment may not go on. */
@@ -429,18 +422,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
 
   GetFeeReceiptDetails(record: ReceiptRecord): void {
     void this.taps.run('open', async () => {
-      const receipt = await this.modalCtrl.create({
-        component: FeeReceiptPage,
-        componentProps: { item: record },
-        htmlAttributes: { 'aria-label': 'Fee Receipt' },
-      });
-      this.track(receipt);
-      await receipt.present();
+      await this.modals.open(FeeReceiptPage, 'Fee Receipt', { item: record });
     });
-  }
-
-  private track(overlay: HTMLIonModalElement): void {
-    this.overlays.add(overlay);
-    void overlay.onDidDismiss().then(() => this.overlays.delete(overlay));
   }
 }

@@ -4,8 +4,8 @@ import { Subscription } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
-import { ChatLoader, failed } from '../chat-shared/chat-loader';
 import {
   TemplateRow,
   TemplateSaves,
@@ -24,7 +24,7 @@ import { TemplatePage } from '../template/template.page';
 export class TemplateListPage implements OnInit, OnDestroy {
   private sms = inject(SMSService);
   private helper = inject(HelperService);
-  private loader = inject(ChatLoader);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private saves = inject(TemplateSaves);
   protected readonly taps = new OneTap();
@@ -42,12 +42,13 @@ export class TemplateListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.saved?.unsubscribe();
+    this.loader.end();
   }
 
   async load(): Promise<void> {
     const account = this.account;
     if (!account) return;
-    const answer = await this.loader.run(() => this.sms.GetTemplate(account));
+    const answer = await this.loader.answer(() => this.sms.GetTemplate(account));
     if (answer !== failed) this.templates = templateViews(answer?.TemplateList);
   }
 

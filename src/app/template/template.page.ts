@@ -1,11 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { textOf } from '../Provider/records';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
+import { closeOwnModal } from '../Provider/own-modal';
 import { TemplateRow, TemplateSaves } from '../chat-shared/template-saves';
 
 /** How long the back end's answer to a save stays on show. */
@@ -28,7 +30,7 @@ export class TemplatePage implements OnInit {
   private sms = inject(SMSService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
-  private loadingCtrl = inject(LoadingController);
+  private readonly loader = new ScreenLoader();
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
   private router = inject(Router);
@@ -62,16 +64,10 @@ export class TemplatePage implements OnInit {
     const account = this.helper.requireAccount();
     if (!account) return;
     void this.taps.run('save', async () => {
-      const wait = await this.loadingCtrl.create({ message: 'Please wait...' });
-      await wait.present();
-      const answer = await new Promise<any>((resolve) =>
-        this.sms.SaveTemplate(account, { ...this.record }).subscribe({
-          next: resolve,
-          error: () => resolve(null),
-        }),
+      const answer = await this.loader.answer(() =>
+        this.sms.SaveTemplate(account, { ...this.record }),
       );
-      await wait.dismiss();
-      if (answer === null) {
+      if (answer === failed || answer === null) {
         await this.global.AlertMessage('', SAVE_FAILED_TEXT);
         return;
       }
@@ -87,13 +83,11 @@ export class TemplatePage implements OnInit {
 
   /** Shows the back end's message for a moment; the flash closes itself. */
   private async flash(message: string): Promise<void> {
-    const flash = await this.loadingCtrl.create({ message, spinner: null, duration: FLASH_MS });
-    await flash.present();
+    const flash = await this.loader.flash(message, FLASH_MS);
     await flash.onDidDismiss();
   }
 
   CloseModal(): void {
-    if (this.modal) void this.modal.dismiss();
-    else void this.modalCtrl.dismiss();
+    closeOwnModal(this.modal, this.modalCtrl);
   }
 }

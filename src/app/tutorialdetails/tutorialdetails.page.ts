@@ -1,38 +1,21 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
-import { GlobalService } from '../Provider/global.service';
-import { VideoFrames } from '../Provider/embed-link';
+import { Component, OnInit } from '@angular/core';
 import { formatDay } from '../Provider/day-text';
-import { rowsOf, textOf } from '../Provider/records';
-import { LearningScreens } from '../learning-shared/learning-screens';
-import { FileButton, VideoEntry } from '../learning-shared/material-card.component';
+import { textOf } from '../Provider/records';
+import { MaterialDetails } from '../learning-shared/material-details';
 import { viewOf } from '../learning-shared/material';
 
+/** A tutorial's content of one kind: DOCUMENT, CONTENT or VIDEO. */
 @Component({
   selector: 'app-tutorialdetails',
-  templateUrl: './tutorialdetails.page.html',
+  templateUrl: '../learning-shared/material-details.html',
   standalone: false,
 })
-export class TutorialdetailsPage implements OnInit {
-  private auth = inject(AuthService);
-  private global = inject(GlobalService);
-  private frames = inject(VideoFrames);
-  private screens = inject(LearningScreens);
+export class TutorialdetailsPage extends MaterialDetails implements OnInit {
+  protected readonly grants = false;
 
-  /** The tutorial whose content this is. */
-  @Input() item: Record<string, unknown> = {};
-  /** DOCUMENT, CONTENT or VIDEO. */
-  @Input() DocumentType = '';
-  modal?: HTMLIonModalElement;
-
-  protected title = '';
-  protected view: 'text' | 'files' | 'videos' = 'text';
-  protected heading = '';
-  protected html = '';
-  protected files: FileButton[] = [];
-  protected videos: VideoEntry[] = [];
-  /** "no record found": an empty list is in (documents and videos only). */
-  protected empty = false;
+  protected get folder(): string {
+    return this.global.TutorialPath;
+  }
 
   ngOnInit(): void {
     this.heading = textOf(this.item['TutorialHeading']);
@@ -48,24 +31,10 @@ export class TutorialdetailsPage implements OnInit {
     void this.screens.load(
       () => this.auth.mGetTutorialDocument(filter),
       (answer) => {
-        const entries = rowsOf<Record<string, unknown>>(answer?.DocumentList);
+        const entries = this.showEntries(answer, false);
+        // documents and videos only: a text has no list
         this.empty = this.view !== 'text' && entries.length === 0;
-        this.files = entries
-          .filter((e) => e['ResourcePath'] != null)
-          .map((e) => ({ name: textOf(e['ResourceName']), path: e['ResourcePath'] }));
-        this.videos = entries.map((e) => ({
-          name: null,
-          frame: this.frames.frame(e['ResourcePath'], ['second', 'youtube']),
-        }));
       },
     );
-  }
-
-  closeModal(): void {
-    this.screens.close(this.modal);
-  }
-
-  DownloadFile(path: unknown): void {
-    this.screens.openFile(this.global.TutorialPath, path);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
@@ -7,6 +6,7 @@ import { GlobalService } from '../Provider/global.service';
 import { documentAddress } from '../Provider/links';
 import { numberOf, rowsOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
+import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { LearningScreens } from '../learning-shared/learning-screens';
 import { ExamClock, resumedSeconds } from '../learning-shared/exam-clock';
 import {
@@ -49,7 +49,7 @@ export class WorkSheetExamPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
   private global = inject(GlobalService);
   private screens = inject(LearningScreens);
-  private loadingCtrl = inject(LoadingController);
+  private readonly loader = new ScreenLoader();
   protected readonly taps = new OneTap();
 
   /** The test (a new attempt) or the pending attempt. */
@@ -191,20 +191,8 @@ export class WorkSheetExamPage implements OnInit, OnDestroy {
 
   /** Waits for an answer under "Please wait..."; true when `accepted` holds for it. */
   private async waitFor(request: Observable<any>, accepted: (answer: any) => boolean) {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
-    await loading.present();
-    return new Promise<boolean>((resolve) =>
-      request.subscribe({
-        next: (answer) => {
-          void loading.dismiss();
-          resolve(accepted(answer));
-        },
-        error: () => {
-          void loading.dismiss();
-          resolve(false);
-        },
-      }),
-    );
+    const answer = await this.loader.answer(request);
+    return answer !== failed && accepted(answer);
   }
 
   /** The time is up: the answer on screen is saved first, then the attempt is submitted. */

@@ -1,0 +1,145 @@
+import { inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { Observable, Subscription, isObservable } from 'rxjs';
+
+export const PLEASE_WAIT = 'Please wait...';
+
+/** What `ScreenLoader.answer` gives for a request that failed or was dropped. */
+export const failed: unique symbol = Symbol('failed');
+
+/** A screen's own rules for one loader. */
+export interface LoaderOptions {
+  /** The overlay's text; "Please wait..." when not given. */
+  message?: string;
+  /** The overlay closes by itself after this long, answered or not. */
+  limitMs?: number;
+  /** The overlay stays this long after the request has ended. */
+  closeAfterMs?: number;
+  /** Told when the request fails (after the overlay has been closed). */
+  onFailure?: (error: unknown) => void;
+}
+
+/**
+ * The "Please wait..." overlay of a screen's requests. A screen keeps one (create it in a field
+ * initialiser: `private readonly loader = new ScreenLoader();`); each load puts up an overlay of
+ * its own, sends the request once the overlay is up and closes that overlay, never another one,
+ * when the answer has been applied, when the request fails or ends without an answer, or when
+ * the screen calls `end()` on leaving (the request is then dropped and nothing is applied).
+ */
+export class ScreenLoader {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly shown = new Set<HTMLIonLoadingElement>();
+  private readonly requests = new Set<Subscription>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the `end()` calls: a load begun before the last one is dropped. */
+  private ends = 0;
+
+  /**
+   * Loads under the overlay: `onAnswer` gets the first answer (a handler that throws leaves the
+   * screen as it was). `request` is a request to send, or one already sent. Resolves once the
+   * request has ended: true when an answer came, false after a failure, no answer or `end()`.
+   */
+  async load<T>(
+    request: Observable<T> | (() => Observable<T>),
+    onAnswer: (answer: T) => void = () => undefined,
+    options: LoaderOptions = {},
+  ): Promise<boolean> {
+    const round = this.ends;
+    const { message = PLEASE_WAIT, limitMs, closeAfterMs, onFailure } = options;
+    const loading = await this.loadingCtrl.create({
+      message,
+      ...(limitMs ? { duration: limitMs } : {}),
+    });
+    // the screen may have been left while the overlay was being made
+    if (round !== this.ends) return false;
+    this.shown.add(loading);
+    await loading.present();
+    if (round !== this.ends) {
+      this.close(loading);
+      return false;
+    }
+    return new Promise<boolean>((ended) => {
+      let answered = false;
+      let subscription: Subscription | undefined;
+      let over = false;
+      const finish = (result: boolean) => {
+        if (over) return;
+        over = true;
+        if (subscription) this.requests.delete(subscription);
+        subscription?.unsubscribe();
+        this.closeLater(loading, closeAfterMs);
+        ended(result);
+      };
+      try {
+        subscription = (isObservable(request) ? request : request()).subscribe({
+          next: (answer) => {
+            if (answered) return;
+            answered = true;
+            try {
+              onAnswer(answer);
+            } catch {
+              // an answer the screen cannot read leaves it as it was
+            }
+            finish(true);
+          },
+          error: (error: unknown) => {
+            finish(false);
+            onFailure?.(error);
+          },
+          complete: () => finish(answered),
+        });
+      } catch (error) {
+        finish(false);
+        onFailure?.(error);
+        return;
+      }
+      if (over) subscription.unsubscribe();
+      else {
+        this.requests.add(subscription);
+        // a drop by `end()` settles the load too
+        subscription.add(() => finish(answered));
+      }
+    });
+  }
+
+  /** Loads under the overlay and resolves with the first answer, or `failed`. */
+  async answer<T>(
+    request: Observable<T> | (() => Observable<T>),
+    options: LoaderOptions = {},
+  ): Promise<T | typeof failed> {
+    let answer: T | typeof failed = failed;
+    await this.load(request, (value) => (answer = value), options);
+    return answer;
+  }
+
+  /** Shows a message without a spinner that closes by itself after `ms`; resolves once it is up. */
+  async flash(message: string, ms: number): Promise<HTMLIonLoadingElement> {
+    const flash = await this.loadingCtrl.create({ message, duration: ms, spinner: null });
+    await flash.present();
+    return flash;
+  }
+
+  /** The screen goes: its overlays close and the requests it is waiting for are dropped. */
+  end(): void {
+    this.ends++;
+    for (const request of [...this.requests]) request.unsubscribe();
+    this.requests.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const loading of [...this.shown]) this.close(loading);
+  }
+
+  private closeLater(loading: HTMLIonLoadingElement, ms = 0): void {
+    if (!ms) return this.close(loading);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.close(loading);
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private close(loading: HTMLIonLoadingElement): void {
+    if (!this.shown.delete(loading)) return;
+    void loading.dismiss();
+  }
+}
