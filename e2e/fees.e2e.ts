@@ -47,11 +47,12 @@ test('the counter finds a student, takes cash for two installments, one late, an
   await expect(counter(page).locator('ion-title')).toHaveText('Student Fee Details');
   await settled(page);
   const lookups = (await backend.requests('mLookup/GetLookupsList')).map(queryOf);
-  expect(lookups.map((q) => [q['LookupName'], q['parameter']])).toEqual([
+  // the four are sent at once, so they may reach the back end in any order
+  expect(lookups.map((q) => [q['LookupName'], q['parameter']]).sort()).toEqual([
+    ['Bank', '{"SessionID":"8","BranchID":1}'],
+    ['BankName', '{"SessionID":"8","BranchID":1}'],
     ['FineRule', '{"SessionID":"8","BranchID":1}'],
     ['PaymentMode', '{"SessionID":"8","BranchID":1}'],
-    ['BankName', '{"SessionID":"8","BranchID":1}'],
-    ['Bank', '{"SessionID":"8","BranchID":1}'],
   ]);
 
   await findStudent(page, 'FirstName', 'Arjun');
