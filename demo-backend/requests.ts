@@ -11,6 +11,14 @@ export function signedIn(state: DemoState, userLoginId: string | null): DemoUser
   return user;
 }
 
+/** The user's branch record of the users seed (an empty record when there is none). */
+export function branchOf(state: DemoState, user: DemoUser): Record<string, any> {
+  return (
+    state.data['users'].branches.find((b: { BranchID: number }) => b.BranchID === user.BranchID) ??
+    {}
+  );
+}
+
 /** The user's own value of each member a request may name its sender by. */
 function ownIds(user: DemoUser): Record<string, unknown> {
   return {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkKeys, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 
 export const MARKS = ['P', 'A', 'I', 'F', 'O', 'H'];
@@ -60,8 +61,6 @@ export function attendanceBook(state: DemoState): Book {
   return book;
 }
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
 function studentsOf(state: DemoState, classId: unknown, sectionId: unknown): Student[] {
   return students(state).filter(
     (s) => sameId(s.ClassID, classId) && sameId(s.SectionID, sectionId),
@@ -87,18 +86,6 @@ const className = (state: DemoState, classId: unknown) =>
 const sectionName = (state: DemoState, classId: unknown, sectionId: unknown) =>
   seed(state).sections.find((s: any) => sameId(s.ClassID, classId) && sameId(s.ItemId, sectionId))
     ?.ItemName ?? '';
-
-/** Refuses a JSON record whose keys differ from the expected ones or their order. */
-function checkKeys(record: unknown, keys: string[], name: string): Record<string, any> {
-  const sent =
-    record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : null;
-  if (sent?.join(',') !== keys.join(',')) {
-    throw new ContractError(
-      `${name} must have the keys [${keys.join(',')}], got [${sent?.join(',') ?? ''}]`,
-    );
-  }
-  return record as Record<string, any>;
-}
 
 // ---- lookups of the register -------------------------------------------------------------
 
@@ -159,7 +146,7 @@ export function registerAttendance(app: FastifyInstance): void {
       if (!Array.isArray(rows)) throw new ContractError('ObjAttendance must be a JSON array');
       if (!sameId(record['UserLoginID'], userLoginId))
         throw new ContractError('UserLoginID is not the signed-in user');
-      const user = state.userByLoginId(userLoginId)!;
+      const user = signedIn(state, userLoginId);
       const { ClassID, SectionID } = record;
       if (
         !classSectionsOf(state, user).some(
@@ -193,7 +180,7 @@ export function registerAttendance(app: FastifyInstance): void {
         ['BranchID', 'SessionID', 'StaffID', 'UserTypeID', 'FromDate'],
         'strAtt',
       );
-      const user = state.userByLoginId(userLoginId)!;
+      const user = signedIn(state, userLoginId);
       if (!sameId(record['StaffID'], user.StaffID))
         throw new ContractError('StaffID is not the signed-in user');
       const day = parseDayText(String(record['FromDate']), 'FromDate');

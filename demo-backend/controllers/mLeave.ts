@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ContractError, operation, parseJson, webResponse } from '../contract';
+import { checkOwnIds, sameId, signedIn } from '../requests';
 import type { DemoState, DemoUser } from '../state';
 
 /** Keys the front-office records carry with fixed values: from LeaveID to StaffID ... */
@@ -72,26 +73,10 @@ function localDateTime(at: Date): string {
   );
 }
 
-/** The signed-in user; a list or a save may only speak for that user. */
-function sender(state: DemoState, userLoginId: string | null): DemoUser {
-  const user = state.userByLoginId(userLoginId);
-  if (!user) throw new ContractError('Unknown user');
-  return user;
-}
-
-function checkIdentity(user: DemoUser, values: Record<string, unknown>): void {
-  const expected: Record<string, unknown> = {
-    BranchID: user.BranchID,
-    StudentID: user.StaffID,
-    UserLoginID: user.UserLoginId,
-    CreatedBy: user.UserLoginId,
-    UserTypeID: user.UserTypeID,
-  };
-  for (const [key, value] of Object.entries(values)) {
-    if (String(value) !== String(expected[key]))
-      throw new ContractError(`${key} is not the signed-in user's`);
-  }
-}
+/** The members a list or a save may name its sender by: all must be the signed-in user's. */
+const OWN = ['BranchID', 'StudentID', 'UserLoginID', 'CreatedBy', 'UserTypeID'];
+const checkIdentity = (user: DemoUser, values: Record<string, unknown>) =>
+  checkOwnIds(user, values, OWN, true);
 
 /**
  * Checks a record's keys (order included) and its fixed values; answers the typed text
@@ -131,6 +116,11 @@ function withFilePath<T extends { FileName?: string }>(request: FastifyRequest, 
   return { ...rest, FilePath };
 }
 
+/** The rows of the person the (already checked) query names. */
+const ownRows = (rows: any[], query: Record<string, string>) =>
+  rows.filter(
+    (r) => sameId(r.BranchID, query['BranchID']) && sameId(r.StudentID, query['StudentID']),
+  );
 const newestFirst = <T>(rows: T[], id: (row: T) => number) =>
   [...rows].sort((a, b) => id(b) - id(a));
 const nextId = (rows: Record<string, any>[], key: string) =>
@@ -142,11 +132,8 @@ export function registerLeave(app: FastifyInstance): void {
   operation(app, 'mLeave/mGetStudentLeave', {
     query: ['BranchID', 'StudentID'],
     handler: ({ query, state, userLoginId, request }) => {
-      checkIdentity(sender(state, userLoginId), query);
-      const rows = frontOffice(state).leaves.filter(
-        (r: any) =>
-          String(r.BranchID) === query['BranchID'] && String(r.StudentID) === query['StudentID'],
-      );
+      checkIdentity(signedIn(state, userLoginId), query);
+      const rows = ownRows(frontOffice(state).leaves, query);
       return {
         LeaveList: newestFirst(rows, (r: any) => r.LeaveID).map((r) => withFilePath(request, r)),
       };
@@ -156,11 +143,8 @@ export function registerLeave(app: FastifyInstance): void {
   operation(app, 'mLeave/mGetStudentAppointment', {
     query: ['BranchID', 'StudentID'],
     handler: ({ query, state, userLoginId, request }) => {
-      checkIdentity(sender(state, userLoginId), query);
-      const rows = frontOffice(state).appointments.filter(
-        (r: any) =>
-          String(r.BranchID) === query['BranchID'] && String(r.StudentID) === query['StudentID'],
-      );
+      checkIdentity(signedIn(state, userLoginId), query);
+      const rows = ownRows(frontOffice(state).appointments, query);
       return {
         AppointmentList: newestFirst(rows, (r: any) => r.AppointmentID).map((r) =>
           withFilePath(request, r),
@@ -174,7 +158,7 @@ export function registerLeave(app: FastifyInstance): void {
     query: ['BranchID', 'StudentID', 'UserTypeID', 'UserLoginID', 'SessionID'],
     handler: ({ query, state, userLoginId }) => {
       const { SessionID, ...identity } = query;
-      checkIdentity(sender(state, userLoginId), identity);
+      checkIdentity(signedIn(state, userLoginId), identity);
       if (!/^\d+$/.test(SessionID)) throw new ContractError('SessionID is not a session id');
       const data = frontOffice(state);
       const rows = data.enquiries.filter(
@@ -197,7 +181,7 @@ export function registerLeave(app: FastifyInstance): void {
     parts: ['objModel', 'Attachment'],
     handler: ({ parts, state, userLoginId }) => {
       const record = checkRecord(parseJson(parts['objModel'], 'objModel'), LEAVE_KEYS, TYPED);
-      const user = sender(state, userLoginId);
+      const user = signedIn(state, userLoginId);
       checkIdentity(user, {
         CreatedBy: record['CreatedBy'],
         BranchID: record['BranchID'],
@@ -228,7 +212,7 @@ export function registerLeave(app: FastifyInstance): void {
     parts: ['objModel', 'Attachment'],
     handler: ({ parts, state, userLoginId }) => {
       const record = checkRecord(parseJson(parts['objModel'], 'objModel'), APPOINTMENT_KEYS, TYPED);
-      const user = sender(state, userLoginId);
+      const user = signedIn(state, userLoginId);
       checkIdentity(user, {
         CreatedBy: record['CreatedBy'],
         BranchID: record['BranchID'],
@@ -261,7 +245,7 @@ export function registerLeave(app: FastifyInstance): void {
     parts: ['objModel'],
     handler: ({ parts, state, userLoginId }) => {
       const record = checkRecord(parseJson(parts['objModel'], 'objModel'), ENQUIRY_KEYS, []);
-      const user = sender(state, userLoginId);
+      const user = signedIn(state, userLoginId);
       checkIdentity(user, {
         CreatedBy: record['CreatedBy'],
         BranchID: record['BranchID'],

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ContractError, operation } from '../contract';
+import { sameId, signedIn } from '../requests';
 import { attendanceBook } from './mAttendance';
 
 interface DayEntry {
@@ -11,8 +12,8 @@ export function registerStudentAttendance(app: FastifyInstance): void {
   operation(app, 'mStudentAttendance/mGetStudentAttendance', {
     query: ['BranchID', 'StudentID'],
     handler: ({ query, state, userLoginId }) => {
-      const user = state.userByLoginId(userLoginId)!;
-      if (user.UserTypeID === 5 && String(user.StaffID) !== query['StudentID']) {
+      const user = signedIn(state, userLoginId);
+      if (user.UserTypeID === 5 && !sameId(user.StaffID, query['StudentID'])) {
         throw new ContractError('StudentID is not the signed-in student');
       }
       // months in the order of the calendar, days within them likewise

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
+import { branchOf } from '../requests';
 
 export function registerUser(app: FastifyInstance): void {
   operation(app, 'mUser/UpdateRegID', {
@@ -16,10 +17,7 @@ export function registerUser(app: FastifyInstance): void {
     handler: ({ query, state }) => {
       const user = state.userByLoginId(query['UserLoginID']);
       if (!user) return { UserDetails: null };
-      const branch =
-        state.data['users'].branches.find(
-          (b: { BranchID: number }) => b.BranchID === user.BranchID,
-        ) ?? {};
+      const branch = branchOf(state, user);
       return {
         UserDetails: {
           IsPG: user['IsPG'],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { branchOf } from '../requests';
 import type { DemoState } from '../state';
 
 const TOKEN_LIFETIME = 86399;
@@ -50,10 +51,7 @@ export function registerToken(app: FastifyInstance): void {
         LoginToken: JSON.stringify({ LoginStatus: 'INVALID' }),
       };
     }
-    const branch =
-      state.data['users'].branches.find(
-        (b: { BranchID: number }) => b.BranchID === user.BranchID,
-      ) ?? {};
+    const branch = branchOf(state, user);
     const identity = {
       LoginStatus: 'OK',
       UserTypeID: user.UserTypeID,
