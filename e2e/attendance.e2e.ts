@@ -1,10 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect, signIn } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
+import { choose, dayText, followPath, onDashboard, pickDay as pickDate, queryOf } from './journeys';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
 const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /**
@@ -12,30 +10,14 @@ const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(),
  * back end names.
  */
 async function openScreen(page: Page, path: string): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
+  await onDashboard(page);
+  await followPath(page, path);
 }
 
-async function choose(page: Page, picker: Locator, option: string): Promise<void> {
-  await picker.click();
-  await page.locator('ion-select-popover ion-radio', { hasText: option }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
+/** Picks a day of the month the day picker shows first (today's); the picker closes on it. */
+const pickDay = (page: Page, opener: Locator, day: Date) =>
+  pickDate(page, opener, day, { confirm: false });
 
-/** Picks a day of the month the day picker shows first (today's). */
-async function pickDay(page: Page, opener: Locator, day: Date): Promise<void> {
-  await opener.click();
-  const button = `button.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`;
-  // a click on the day itself: the calendar may still be sliding to its month under a pointer
-  await page.locator('ion-popover ion-datetime').locator(button).dispatchEvent('click');
-  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
-}
-
-const query = (r: RecordedRequest) => Object.fromEntries(r.query);
 const part = (r: RecordedRequest, name: string) => r.parts?.find((p) => p.name === name)?.value;
 
 test('a teacher searches a class-section, marks a student, saves and sees the message and the mark', async ({
@@ -52,7 +34,7 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   await expect(screen.locator('ion-select')).toHaveCount(1);
 
   const [lookup] = await backend.requests('mLookup/GetLookupsList');
-  expect(query(lookup)).toEqual({
+  expect(queryOf(lookup)).toEqual({
     LookupName: 'TecherClassSection',
     parameter: '{"StaffID":21,"SessionID":"8"}',
     BranchID: '1',
@@ -135,7 +117,7 @@ test('an administrator picks a class, then one of its sections', async ({
   await expect.poll(async () => (await backend.requests('mLookup/GetLookupsList')).length).toBe(2);
   const [classes, sections] = await backend.requests('mLookup/GetLookupsList');
   expect(classes.rawQuery).toBe('LookupName=Class&parameter=&BranchID=1&StaffID=1&UserTypeID=2');
-  expect(query(sections).parameter).toBe('{"ItemId":5,"SessionID":"8"}');
+  expect(queryOf(sections).parameter).toBe('{"ItemId":5,"SessionID":"8"}');
 
   await choose(page, screen.locator('ion-select.section-picker'), 'B');
   await pickDay(page, screen.locator('.day-picker'), today);
@@ -145,7 +127,7 @@ test('an administrator picks a class, then one of its sections', async ({
     'Kabir Mehta(GR1022)',
   ]);
   const [search] = await backend.requests('mAttendance/GetStudentForDailyAttendance');
-  expect(query(search)).toMatchObject({
+  expect(queryOf(search)).toMatchObject({
     ClassID: '5',
     SectionID: '2',
     AttendanceDate: dayText(today),
@@ -175,10 +157,10 @@ test('the consolidated report steps a day back and forward with its totals', asy
 
   const sentDays = async () =>
     (await backend.requests('mAttendance/mGetConsolidatedDailyStudentAttendance')).map(
-      (r) => JSON.parse(query(r).strAtt).FromDate,
+      (r) => JSON.parse(queryOf(r).strAtt).FromDate,
     );
   const [first] = await backend.requests('mAttendance/mGetConsolidatedDailyStudentAttendance');
-  expect(query(first).strAtt).toBe(
+  expect(queryOf(first).strAtt).toBe(
     `{"BranchID":1,"SessionID":"8","StaffID":21,"UserTypeID":4,"FromDate":"${dayText(today)}"}`,
   );
 

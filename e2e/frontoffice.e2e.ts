@@ -1,5 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend, expect, signIn, test } from './fixtures';
+import {
+  onDashboard,
+  openFromMenu as openSideMenuRow,
+  pickDay as pickDate,
+  sentParts,
+  settled,
+} from './journeys';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const today = new Date();
@@ -35,38 +42,13 @@ const fixedTail = (StartTime: string) => ({
 
 /** From the dashboard, opens a row of the side menu. */
 async function openFromMenu(page: Page, title: string): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
-        if (!(await menu.isOpen())) await menu.open(false);
-        return menu.isOpen();
-      }),
-    )
-    .toBe(true);
-  await page.locator('ion-menu ion-item').filter({ hasText: title }).click();
+  await onDashboard(page);
+  await openSideMenuRow(page, title);
 }
 
-/** Waits until no loading overlay covers the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** Picks a day of the month the picker opens on, behind the given field, and confirms it. */
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-popover ion-datetime');
-  await picker
-    .locator(
-      `button[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    // a click on the day itself: the calendar may still be sliding to its month under a pointer
-    .dispatchEvent('click');
-  await page.locator('ion-popover').getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover')).toBeHidden();
-}
+/** Picks day `day` of the month the picker opens on, behind the given field, and confirms it. */
+const pickDay = (page: Page, field: Locator, day: number) =>
+  pickDate(page, field, new Date(today.getFullYear(), today.getMonth(), day));
 
 /** Picks a time on the wheels behind the given field and confirms it. */
 async function pickTime(page: Page, field: Locator, hour: string, minute: string): Promise<void> {
@@ -100,12 +82,7 @@ async function confirmAlert(page: Page): Promise<{ subHeader: string; message: s
 const errorLines = (form: Locator) => form.locator('.error-line');
 
 /** The saves sent so far: each one's parts, and its objModel read back. */
-async function saves(backend: Backend, path: string) {
-  return (await backend.requests(path)).map((r) => ({
-    parts: r.parts ?? [],
-    record: JSON.parse(r.parts?.find((p) => p.name === 'objModel')?.value ?? 'null'),
-  }));
-}
+const saves = (backend: Backend, path: string) => sentParts(backend, path, 'objModel');
 
 test.describe('leave requests', () => {
   test('a request refused by the red lines, then saved, heads the list', async ({

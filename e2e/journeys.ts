@@ -26,6 +26,22 @@ export async function onDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/HomePage$/);
 }
 
+/** Checks that the dashboard is up, its groups shown and its loading overlay gone. */
+export async function dashboardUp(page: Page): Promise<void> {
+  await onDashboard(page);
+  await expect(page.locator('app-home .menu-group').first()).toBeVisible();
+  await settled(page);
+}
+
+/** Follows an app path as the app does a link the back end names. */
+export async function followPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(path + '$'));
+}
+
 /** From the dashboard, opens the item with this title, as a user does. */
 export async function openFromDashboard(page: Page, title: string): Promise<void> {
   await onDashboard(page);
@@ -52,8 +68,8 @@ export async function signInAndOpen(
   await openFromDashboard(page, title);
 }
 
-/** From the screen shown, opens the row of the side menu with this title. */
-export async function openFromMenu(page: Page, title: string): Promise<void> {
+/** Opens the side menu (without its slide) and waits until it is open. */
+export async function openSideMenu(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -63,6 +79,11 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** From the screen shown, opens the row of the side menu with this title. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  await openSideMenu(page);
   await page
     .locator('ion-menu ion-item')
     .filter({ hasText: exactly(title) })
@@ -81,21 +102,30 @@ export async function choose(page: Page, select: Locator, option: string): Promi
 }
 
 /**
- * Picks a day in the date picker that a tap on `field` opens and confirms it (again, should a
- * tap land while the picker still moves), until the field shows `shown` when given.
+ * Picks a day in the date picker that a tap on `field` opens and confirms it with Done (unless
+ * `confirm` is false: such a picker closes on the day), again should a tap land while the
+ * picker still moves, until the field shows `shown` when given.
  */
-export async function pickDay(page: Page, field: Locator, day: Date, shown?: string) {
+export async function pickDay(
+  page: Page,
+  field: Locator,
+  day: Date,
+  { shown, confirm = true }: { shown?: string; confirm?: boolean } = {},
+) {
   const picker = page.locator('ion-popover ion-datetime');
   const button = picker.locator(
     `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
   await expect(async () => {
     if ((await picker.count()) === 0) await field.click();
-    await button.click({ timeout: 2000 });
-    await page
-      .locator('ion-popover')
-      .getByRole('button', { name: 'Done' })
-      .click({ timeout: 2000 });
+    // a click on the day itself: the calendar may still be sliding to its month under a pointer
+    await button.dispatchEvent('click', undefined, { timeout: 2000 });
+    if (confirm) {
+      await page
+        .locator('ion-popover')
+        .getByRole('button', { name: 'Done' })
+        .click({ timeout: 2000 });
+    }
     await expect(picker).toHaveCount(0, { timeout: 2000 });
     if (shown !== undefined) await expect(field).toContainText(shown, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
@@ -145,11 +175,17 @@ export async function sentJson(backend: Backend, path: string, key: string): Pro
 export const rawQueries = async (backend: Backend, path: string) =>
   (await backend.requests(path)).map((r) => r.rawQuery);
 
-/** The parts of the last request to the path, and the JSON record of its part `part`. */
-export async function lastParts(backend: Backend, path: string, part: string) {
-  const [request] = (await backend.requests(path)).slice(-1);
-  return {
+/** The parts of each request to the path, and the JSON record of its part `part`. */
+export async function sentParts(backend: Backend, path: string, part: string) {
+  return (await backend.requests(path)).map((request) => ({
     parts: request.parts ?? [],
     record: JSON.parse(request.parts?.find((p) => p.name === part)?.value ?? 'null'),
-  };
+  }));
+}
+
+/** The parts of the last request to the path, and the JSON record of its part `part`. */
+export async function lastParts(backend: Backend, path: string, part: string) {
+  const sent = await sentParts(backend, path, part);
+  if (sent.length === 0) throw new Error(`no request to ${path}`);
+  return sent[sent.length - 1];
 }

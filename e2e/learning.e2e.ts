@@ -361,7 +361,7 @@ const chooseIn = (form: Locator, item: string, option: string) =>
 async function pickToday(form: Locator): Promise<string> {
   const today = new Date();
   const text = dayText(today);
-  await pickDay(form.page(), form.locator('ion-item.start-date'), today, text);
+  await pickDay(form.page(), form.locator('ion-item.start-date'), today, { shown: text });
   return text;
 }
 
