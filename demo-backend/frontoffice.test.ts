@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoServer, USERS, type Who } from './test-support';
+import { demoServer, USERS, type Who, without } from './test-support';
 
 const server = demoServer();
 
@@ -162,13 +162,7 @@ describe('SaveLeave and SaveAppointment', () => {
         return { ToDate, FromDate, ...rest };
       },
     ],
-    [
-      'a missing key',
-      () => {
-        const { Duration: _d, ...rest } = leaveRecord('student');
-        return rest;
-      },
-    ],
+    ['a missing key', () => without(leaveRecord('student'), 'Duration')],
     ['an unknown key', () => leaveRecord('student', { Remarks: 'x' })],
     [
       'a typed field before the sender',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoServer, type Who } from './test-support';
+import { demoServer, type Who, without } from './test-support';
 
 const server = demoServer();
 const { query: call } = server;
@@ -121,9 +121,9 @@ describe('online tests', () => {
     expect(
       (await call('student', 'mLearning/mSaveTestQuestion', { filter: skip })).statusCode,
     ).toBe(200);
-    const { QStatus: _q, ...withoutStatus } = skip;
     expect(
-      (await call('student', 'mLearning/mSaveTestQuestion', { filter: withoutStatus })).statusCode,
+      (await call('student', 'mLearning/mSaveTestQuestion', { filter: without(skip, 'QStatus') }))
+        .statusCode,
     ).toBe(400);
     const reordered = { QStatus: 'S', ...skip };
     expect(

@@ -19,6 +19,13 @@ export type Part =
   [name: string, value: string] | [name: string, file: { filename: string; data: Buffer | string }];
 
 /** `key=value` pairs in the given order, as the app encodes them: records go as their JSON text. */
+/** A copy of the record without the member `key`. */
+export function without<T extends Record<string, unknown>>(record: T, key: keyof T): Partial<T> {
+  const copy: Partial<T> = { ...record };
+  delete copy[key];
+  return copy;
+}
+
 export function queryText(params: Record<string, unknown>): string {
   return Object.entries(params)
     .map(([k, v]) => `${k}=${encodeQueryValue(typeof v === 'string' ? v : JSON.stringify(v))}`)

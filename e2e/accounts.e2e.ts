@@ -1,15 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
-
-const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedAccounts = async (page: Page): Promise<Record<string, unknown>[]> =>
-  JSON.parse((await storage(page, 'UserDetails')) ?? 'null');
-
-function countLoads(page: Page): { count: number } {
-  const loads = { count: 0 };
-  page.on('load', () => loads.count++);
-  return loads;
-}
+import { countLoads, storage, storedAccounts } from './journeys';
 
 /** Opens the dashboard's account popover and picks one of its two items. */
 async function fromPopover(page: Page, item: 'Select Account' | 'Add Account'): Promise<void> {

@@ -1,21 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
+import { dashboardUp, pickDay, settled } from './journeys';
 
 const home = (page: Page) => page.locator('app-home');
 const cell = (page: Page, title: string) => home(page).locator('.menu-item', { hasText: title });
 
-/** Waits until the dashboard's loading overlay has gone. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
 async function openDashboard(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
   await open('/');
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await expect(home(page).locator('.menu-group').first()).toBeVisible();
-  await settled(page);
+  await dashboardUp(page);
 }
 
 const objModel = (json: object) => 'objModel=' + encodeQueryValue(JSON.stringify(json));
@@ -375,10 +368,9 @@ test.describe('question archive', () => {
       '/files/AdministrationDocument/QUESTIONANSWER/question-triangles.png',
     );
 
-    await archive(page).locator('.day-field').click();
-    await page
-      .locator('ion-popover ion-datetime button[data-day="1"][data-month="1"][data-year="2027"]')
-      .click();
+    await pickDay(page, archive(page).locator('.day-field'), new Date(2027, 0, 1), {
+      confirm: false,
+    });
     await expect(archive(page).locator('.day-field')).toHaveText('01-Jan-2027');
     await expect(archive(page).locator('.archive-heading')).toHaveText(['Number puzzle']);
     const dates = (await backend.requests('mCommunication/mGetAllQuestionAnswer')).map(

@@ -99,6 +99,8 @@ export const test = base.extend<Fixtures>({
   policyViolations: async ({ page }, use) => {
     await use(policyViolations.get(page)!);
   },
+  // the back end needs no other fixture; Playwright reads the fixtures a step takes from this pattern
+  // eslint-disable-next-line no-empty-pattern
   backend: async ({}, use) => {
     const server = await buildServer({ wwwDir: process.env['WWW_DIR'] ?? 'www', testMode: true });
     const url = await server.listen({ host: '127.0.0.1', port: 0 });

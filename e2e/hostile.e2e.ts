@@ -1,29 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, signIn, test } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
+import {
+  choose,
+  dashboardUp,
+  enterBranch,
+  enterCredentials,
+  followPath,
+  pickDay,
+} from './journeys';
 
 // The app under a hostile back end and hurried hands: links in server text, a corrupt stored
 // token, double taps, a 401 under an overlay, wrong-typed answers, long lists, a session
 // lookup that fails, and the content policy.
 
 const home = (page: Page) => page.locator('app-home');
-
-/** The dashboard is up and its loading overlay has gone. */
-async function dashboard(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await expect(home(page).locator('.menu-group').first()).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** Follows an app path as a link the back end names. */
-async function openScreen(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
 
 /** Uncaught errors of the page. */
 function pageErrors(page: Page): string[] {
@@ -41,10 +32,8 @@ const shownOverlays = (page: Page) =>
 const authorization = (r: RecordedRequest) => r.headers['authorization'] ?? null;
 
 async function signInWithForm(page: Page, user: string, password: string): Promise<void> {
-  await page.getByLabel('Branch Code').fill('DEMO01');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('User Name').fill(user);
-  await page.getByLabel('Password').fill(password);
+  await enterBranch(page, 'DEMO01');
+  await enterCredentials(page, user, password);
 }
 
 test('a link tapped in the thought opens a web address in the system browser and nothing else', async ({
@@ -65,7 +54,7 @@ test('a link tapped in the thought opens a web address in the system browser and
   });
   await signIn(page, backend, 'teacher');
   await open('/');
-  await dashboard(page);
+  await dashboardUp(page);
   const thought = home(page).locator('.thought-text');
   await thought.getByText('the story').click();
   await expect
@@ -113,7 +102,7 @@ test.describe('one tap, one action', () => {
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
-    await dashboard(page);
+    await dashboardUp(page);
     const cases: [Locator, string, string][] = [
       [
         home(page).getByRole('button', { name: /notifications/i }),
@@ -146,8 +135,8 @@ test.describe('one tap, one action', () => {
   }) => {
     await signIn(page, backend, 'teacher');
     await open('/');
-    await dashboard(page);
-    await openScreen(page, '/leavelist');
+    await dashboardUp(page);
+    await followPath(page, '/leavelist');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await page.getByRole('button', { name: 'Add leave' }).dblclick();
     await expect(page.locator('app-leaveadd')).toBeVisible();
@@ -167,8 +156,8 @@ test.describe('one tap, one action', () => {
     });
     await signIn(page, backend, 'teacher');
     await open('/');
-    await dashboard(page);
-    await openScreen(page, '/changepassword');
+    await dashboardUp(page);
+    await followPath(page, '/changepassword');
     const field = (label: string) =>
       page.locator('app-changepassword ion-input', { hasText: label }).locator('input');
     await field('New Passsword').fill('n3w pass');
@@ -242,7 +231,7 @@ test.describe('the end of a session leaves no overlay over the sign-in screen', 
     test(c.name, async ({ page, backend, open }) => {
       await signIn(page, backend, 'teacher');
       await open('/');
-      await dashboard(page);
+      await dashboardUp(page);
       await backend.script(c.path, c.status, c.body ?? {});
       await c.openIt(page);
       await expect(page).toHaveURL(/\/$/);
@@ -285,7 +274,7 @@ test('answers of the wrong type leave working screens', async ({ page, backend, 
   );
   await signIn(page, backend, 'teacher');
   await open('/');
-  await dashboard(page);
+  await dashboardUp(page);
   await home(page)
     .getByRole('button', { name: /notifications/i })
     .click();
@@ -295,7 +284,7 @@ test('answers of the wrong type leave working screens', async ({ page, backend, 
   await page.locator('ion-modal app-notification').getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await openScreen(page, '/StudentDailyAttendancePage');
+  await followPath(page, '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
   const picker = screen.locator('ion-select.class-section-picker');
   await picker.click();
@@ -303,18 +292,8 @@ test('answers of the wrong type leave working screens', async ({ page, backend, 
   await expect(options).toHaveText(['Class 9', 'Class 5 - A']);
   await options.filter({ hasText: 'Class 9' }).click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
-  await picker.click();
-  await options.filter({ hasText: 'Class 5 - A' }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-  const today = new Date();
-  await screen.locator('.day-picker').click();
-  await page
-    .locator('ion-popover ion-datetime')
-    .locator(
-      `button.calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
-  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await choose(page, picker, 'Class 5 - A');
+  await pickDay(page, screen.locator('.day-picker'), new Date(), { confirm: false });
   await screen.locator('ion-button.search').click();
   await expect(screen.locator('.student-card')).toHaveCount(5);
   expect(errors).toEqual([]);
@@ -342,12 +321,10 @@ test('a 2 000-student register shows its first cards at once and its last one ca
   });
   await signIn(page, backend, 'teacher');
   await open('/');
-  await dashboard(page);
-  await openScreen(page, '/StudentDailyAttendancePage');
+  await dashboardUp(page);
+  await followPath(page, '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
-  await screen.locator('ion-select.class-section-picker').click();
-  await page.locator('ion-select-popover ion-radio', { hasText: 'Class 5 - A' }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await choose(page, screen.locator('ion-select.class-section-picker'), 'Class 5 - A');
   await screen.locator('ion-button.search').click();
   const cards = screen.locator('.student-card');
   await expect(cards.first().locator('.student-name')).toHaveText('Student 1(G1)', {

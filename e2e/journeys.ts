@@ -21,6 +21,33 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** The text the app keeps under `key` in local storage (null when none). */
+export const storage = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The account list the app keeps on the phone (null when none). */
+export const storedAccounts = async (page: Page): Promise<Record<string, unknown>[]> =>
+  JSON.parse((await storage(page, 'UserDetails')) ?? 'null');
+
+/** Counts the loads of the app in this tab: a reload of the app adds one. */
+export function countLoads(page: Page): { count: number } {
+  const loads = { count: 0 };
+  page.on('load', () => loads.count++);
+  return loads;
+}
+
+/** On the sign-in screen, enters the branch code and goes on to the credentials. */
+export async function enterBranch(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Branch Code').fill(code);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** On the sign-in screen, types the user name and password (without signing in yet). */
+export async function enterCredentials(page: Page, user: string, password: string): Promise<void> {
+  await page.getByLabel('User Name').fill(user);
+  await page.getByLabel('Password').fill(password);
+}
+
 /** Checks that the app shows the dashboard. */
 export async function onDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/HomePage$/);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
+import { openSideMenu } from './journeys';
 
 type Kind = 'ion-loading' | 'ion-alert' | 'ion-modal';
 
@@ -85,16 +86,7 @@ test('the open side menu keeps the screen hidden when overlays close', async ({
   await expect(page).toHaveURL(/\/HomePage$/);
   await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0, { timeout: 10_000 });
   // open() declines while the menu is not ready yet
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as unknown as {
-          open(animated: boolean): Promise<boolean>;
-        };
-        return menu.open(false);
-      }),
-    )
-    .toBe(true);
+  await openSideMenu(page);
   await overlays(page, ['ion-loading', 'ion-alert'], [0, 1]);
   expect((await leftovers(page)).hidden).toBe('true');
 });

@@ -1,25 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, seedStorage, signIn, test } from './fixtures';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
+import { openSideMenu, settled, storage } from './journeys';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const rows = (page: Page) => menu(page).locator('ion-item');
 
+/** Opens the side menu, once the last close has finished (open() declines while it still moves). */
 async function openMenu(page: Page): Promise<void> {
-  // wait for the last close to finish; open() declines while the menu still moves
   await expect(menu(page)).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const element = document.querySelector('ion-menu') as HTMLElement & {
-          isOpen: () => Promise<boolean>;
-          open: (animated: boolean) => Promise<boolean>;
-        };
-        if (!(await element.isOpen())) await element.open(false);
-        return element.isOpen();
-      }),
-    )
-    .toBe(true);
+  await openSideMenu(page);
 }
 
 /** The Ionic alert on top: its header, message and button texts. */
@@ -33,14 +23,6 @@ async function topAlert(page: Page) {
     buttons: await alert.locator('button.alert-button').allTextContents(),
   };
 }
-
-/** Waits until no loading overlay covers the screen (screens open their own while they load). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-}
-
-const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('start-up', () => {
   test('a stored default account opens the dashboard and the side menu of the back end', async ({
@@ -63,7 +45,10 @@ test.describe('start-up', () => {
 
     await openMenu(page);
     // the entries of this screen's own seed come first; each subsystem's entries follow them
-    type Entry = { Title: string; ChildList?: Entry[] };
+    interface Entry {
+      Title: string;
+      ChildList?: Entry[];
+    }
     const served = (backend.state.menus('left', 4) as Entry[]).flatMap((entry) => [
       entry.Title,
       ...(entry.ChildList ?? []).map((child) => child.Title),

@@ -1,26 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
-
-const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedAccounts = async (page: Page) =>
-  JSON.parse((await storage(page, 'UserDetails')) ?? 'null');
-
-/** Counts the loads of the app in this tab: a reload of the app adds one. */
-function countLoads(page: Page): { count: number } {
-  const loads = { count: 0 };
-  page.on('load', () => loads.count++);
-  return loads;
-}
-
-async function enterBranch(page: Page, code: string): Promise<void> {
-  await page.getByLabel('Branch Code').fill(code);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function enterCredentials(page: Page, user: string, password: string): Promise<void> {
-  await page.getByLabel('User Name').fill(user);
-  await page.getByLabel('Password').fill(password);
-}
+import { countLoads, enterBranch, enterCredentials, storage, storedAccounts } from './journeys';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
 

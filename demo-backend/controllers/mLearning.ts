@@ -583,14 +583,12 @@ function registerLiveClasses(app: FastifyInstance): void {
       return reply.code(404).send({ Message: 'No such meeting' });
     }
     const id = 85000000000 + meetings.size + 1;
-    const created = {
+    const answer = {
       id,
       password: randomBytes(6).toString('hex'),
       join_url: `${request.protocol}://${request.host}/meeting/j/${id}`,
-      topic: meeting.topic,
     };
-    meetings.set(String(id), created);
-    const { topic: _topic, ...answer } = created;
+    meetings.set(String(id), { ...answer, topic: meeting.topic });
     return answer;
   });
 
