@@ -1,15 +1,23 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, signIn } from './fixtures';
+import { Backend, DEMO_USERS, test, expect, signIn } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
 import { choose, dayText, followPath, onDashboard, pickDay as pickDate, queryOf } from './journeys';
 
 const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /**
- * Start-up opens the dashboard; from there the app follows a path as it does a link the
- * back end names.
+ * Starts signed in as the demo account: start-up opens the dashboard; from there the app
+ * follows a path as it does a link the back end names.
  */
-async function openScreen(page: Page, path: string): Promise<void> {
+async function startAt(
+  page: Page,
+  backend: Backend,
+  open: (path?: string) => Promise<void>,
+  who: keyof typeof DEMO_USERS,
+  path: string,
+): Promise<void> {
+  await signIn(page, backend, who);
+  await open('/HomePage');
   await onDashboard(page);
   await followPath(page, path);
 }
@@ -26,9 +34,7 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   backend,
 }) => {
   const today = new Date();
-  await signIn(page, backend, 'teacher');
-  await open('/HomePage');
-  await openScreen(page, '/StudentDailyAttendancePage');
+  await startAt(page, backend, open, 'teacher', '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Student Daily Attendance');
   await expect(screen.locator('ion-select')).toHaveCount(1);
@@ -105,9 +111,7 @@ test('an administrator picks a class, then one of its sections', async ({
   backend,
 }) => {
   const today = new Date();
-  await signIn(page, backend, 'admin');
-  await open('/HomePage');
-  await openScreen(page, '/StudentDailyAttendancePage');
+  await startAt(page, backend, open, 'admin', '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
   await expect(screen.locator('ion-select.class-picker')).toHaveAttribute('label', 'Class');
   await expect(screen.locator('ion-select.section-picker')).toHaveAttribute('label', 'Section');
@@ -146,9 +150,7 @@ test('the consolidated report steps a day back and forward with its totals', asy
   backend,
 }) => {
   const today = new Date();
-  await signIn(page, backend, 'teacher');
-  await open('/HomePage');
-  await openScreen(page, '/ConsolidatedDailyAttendancePage');
+  await startAt(page, backend, open, 'teacher', '/ConsolidatedDailyAttendancePage');
   const screen = page.locator('app-consolidated-daily-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Consolidated Daily Attendance');
   await expect(screen.locator('.class-section-name')).toHaveText(['Class 5- A', 'Class 6- A']);
@@ -199,9 +201,7 @@ test('the consolidated report steps a day back and forward with its totals', asy
 });
 
 test('a student opens a month of their attendance', async ({ page, open, backend }) => {
-  await signIn(page, backend, 'student');
-  await open('/HomePage');
-  await openScreen(page, '/StudentAttendancePage');
+  await startAt(page, backend, open, 'student', '/StudentAttendancePage');
   const screen = page.locator('app-student-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Attendance');
 

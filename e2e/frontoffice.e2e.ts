@@ -1,12 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, expect, signIn, test } from './fixtures';
-import {
-  onDashboard,
-  openFromMenu as openSideMenuRow,
-  pickDay as pickDate,
-  sentParts,
-  settled,
-} from './journeys';
+import { Backend, DEMO_USERS, expect, signIn, test } from './fixtures';
+import { openFromDashboardMenu, pickDay as pickDate, sentParts, settled } from './journeys';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const today = new Date();
@@ -40,10 +34,17 @@ const fixedTail = (StartTime: string) => ({
   Password: '',
 });
 
-/** From the dashboard, opens a row of the side menu. */
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  await onDashboard(page);
-  await openSideMenuRow(page, title);
+/** Starts signed in as the demo account on the dashboard and opens a row of the side menu. */
+async function startFromMenu(
+  page: Page,
+  backend: Backend,
+  open: (path?: string) => Promise<void>,
+  who: keyof typeof DEMO_USERS,
+  title: string,
+): Promise<void> {
+  await signIn(page, backend, who);
+  await open('/');
+  await openFromDashboardMenu(page, title);
 }
 
 /** Picks day `day` of the month the picker opens on, behind the given field, and confirms it. */
@@ -90,9 +91,7 @@ test.describe('leave requests', () => {
     backend,
     open,
   }) => {
-    await signIn(page, backend, 'student');
-    await open('/');
-    await openFromMenu(page, 'Requests');
+    await startFromMenu(page, backend, open, 'student', 'Requests');
     const list = page.locator('app-leavelist');
     await expect(list.locator('ion-title')).toHaveText('Leave');
     await expect(list.locator('ion-card')).toHaveCount(3);
@@ -166,9 +165,7 @@ test.describe('leave requests', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       await route.continue();
     });
-    await signIn(page, backend, 'teacher');
-    await open('/');
-    await openFromMenu(page, 'Leave');
+    await startFromMenu(page, backend, open, 'teacher', 'Leave');
     await settled(page);
     await page.getByRole('button', { name: 'Add leave' }).click();
     const form = page.locator('app-leaveadd');
@@ -194,9 +191,7 @@ test.describe('leave requests', () => {
       await held;
       await route.continue();
     });
-    await signIn(page, backend, 'teacher');
-    await open('/');
-    await openFromMenu(page, 'Leave');
+    await startFromMenu(page, backend, open, 'teacher', 'Leave');
     await settled(page);
     await page.getByRole('button', { name: 'Add leave' }).click();
     const form = page.locator('app-leaveadd');
@@ -220,9 +215,7 @@ test.describe('leave requests', () => {
     backend,
     open,
   }) => {
-    await signIn(page, backend, 'admin');
-    await open('/');
-    await openFromMenu(page, 'Front Office');
+    await startFromMenu(page, backend, open, 'admin', 'Front Office');
     await settled(page);
     expect(await backend.requests('mLeave/mGetStudentLeave')).toHaveLength(1);
 
@@ -263,9 +256,7 @@ test.describe('leave requests', () => {
     open,
     opened,
   }) => {
-    await signIn(page, backend, 'student');
-    await open('/');
-    await openFromMenu(page, 'Requests');
+    await startFromMenu(page, backend, open, 'student', 'Requests');
     const cards = page.locator('app-leavelist ion-card');
     await expect(cards).toHaveCount(3);
     await settled(page);
@@ -292,9 +283,7 @@ test.describe('appointment requests', () => {
     backend,
     open,
   }) => {
-    await signIn(page, backend, 'teacher');
-    await open('/');
-    await openFromMenu(page, 'Appointments');
+    await startFromMenu(page, backend, open, 'teacher', 'Appointments');
     const list = page.locator('app-appointmentlist');
     await expect(list.locator('ion-title')).toHaveText('Appointment');
     await expect(list.locator('ion-card')).toHaveCount(1);
@@ -379,9 +368,7 @@ test.describe('appointment requests', () => {
         },
       ],
     });
-    await signIn(page, backend, 'student');
-    await open('/');
-    await openFromMenu(page, 'Appointments');
+    await startFromMenu(page, backend, open, 'student', 'Appointments');
     const cards = page.locator('app-appointmentlist ion-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toHaveText('Appointment Date Time: 09-Jan-2027 2:30 PMA');
@@ -403,9 +390,7 @@ test.describe('enquiries', () => {
     open,
     browser,
   }) => {
-    await signIn(page, backend, 'student');
-    await open('/');
-    await openFromMenu(page, 'Enquiries');
+    await startFromMenu(page, backend, open, 'student', 'Enquiries');
     const list = page.locator('app-enquiry');
     await expect(list.locator('ion-card')).toHaveCount(2);
     const [load] = await backend.requests('mLeave/mGetStudentEnquiry');
@@ -465,7 +450,7 @@ test.describe('enquiries', () => {
     ).newPage();
     await signIn(teacherPage, backend, 'teacher');
     await teacherPage.goto(backend.url + '/');
-    await openFromMenu(teacherPage, 'Enquiries');
+    await openFromDashboardMenu(teacherPage, 'Enquiries');
     const staffList = teacherPage.locator('app-enquiry');
     await expect(staffList.locator('ion-card')).toHaveCount(4);
     const teacherLoad = (await backend.requests('mLeave/mGetStudentEnquiry')).at(-1)!;
@@ -524,9 +509,7 @@ test.describe('a deactivated user opening a form', () => {
     ['Enquiries', 'Add enquiry', 'app-enquiryadd'],
   ]) {
     test(`is told so and sent to sign-in (${form})`, async ({ page, backend, open, alerts }) => {
-      await signIn(page, backend, 'student');
-      await open('/');
-      await openFromMenu(page, menuRow);
+      await startFromMenu(page, backend, open, 'student', menuRow);
       await settled(page);
       const checks = (await backend.requests('mUser/CheckInActiveUser')).length;
       await backend.script('mUser/CheckInActiveUser', 200, { webResponse: { InActiveUser: true } });

@@ -4,8 +4,7 @@ import {
   choose,
   dayText,
   lastParts,
-  onDashboard,
-  openFromMenu,
+  openFromDashboardMenu,
   pickDay,
   pickFiles,
   settled,
@@ -17,12 +16,6 @@ const dayOfMonth = (day: number) => new Date(today.getFullYear(), today.getMonth
 const dayOfMonthText = (day: number) => dayText(dayOfMonth(day));
 const pickDayOfMonth = (page: Page, field: Locator, day: number) =>
   pickDay(page, field, dayOfMonth(day));
-
-/** From the dashboard, opens a row of the side menu. */
-async function openFromDashboardMenu(page: Page, title: string): Promise<void> {
-  await onDashboard(page);
-  await openFromMenu(page, title);
-}
 
 /** Picks a PDF file of this size through the file chooser that a tap on `field` opens. */
 const pickFile = (page: Page, field: Locator, name: string, size: number) =>

@@ -117,6 +117,12 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
     .click();
 }
 
+/** From the dashboard, opens the row of the side menu with this title. */
+export async function openFromDashboardMenu(page: Page, title: string): Promise<void> {
+  await onDashboard(page);
+  await openFromMenu(page, title);
+}
+
 /** Chooses the option with this text in a popover select. */
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
