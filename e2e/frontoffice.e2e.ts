@@ -51,6 +51,15 @@ async function startFromMenu(
 const pickDay = (page: Page, field: Locator, day: number) =>
   pickDate(page, field, new Date(today.getFullYear(), today.getMonth(), day));
 
+/** Opens the leave form from the list shown and picks its first and last day of this month. */
+async function newLeave(page: Page, from: number, to: number): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add leave' }).click();
+  const form = page.locator('app-leaveadd');
+  await pickDay(page, form.locator('ion-item.from-date'), from);
+  await pickDay(page, form.locator('ion-item.to-date'), to);
+  return form;
+}
+
 /** Picks a time on the wheels behind the given field and confirms it. */
 async function pickTime(page: Page, field: Locator, hour: string, minute: string): Promise<void> {
   await field.click();
@@ -167,10 +176,7 @@ test.describe('leave requests', () => {
     });
     await startFromMenu(page, backend, open, 'teacher', 'Leave');
     await settled(page);
-    await page.getByRole('button', { name: 'Add leave' }).click();
-    const form = page.locator('app-leaveadd');
-    await pickDay(page, form.locator('ion-item.from-date'), 20);
-    await pickDay(page, form.locator('ion-item.to-date'), 20);
+    const form = await newLeave(page, 20, 20);
     await form.getByRole('button', { name: 'Save' }).dblclick();
     await confirmAlert(page);
     await expect(form).toHaveCount(0);
@@ -193,10 +199,7 @@ test.describe('leave requests', () => {
     });
     await startFromMenu(page, backend, open, 'teacher', 'Leave');
     await settled(page);
-    await page.getByRole('button', { name: 'Add leave' }).click();
-    const form = page.locator('app-leaveadd');
-    await pickDay(page, form.locator('ion-item.from-date'), 20);
-    await pickDay(page, form.locator('ion-item.to-date'), 21);
+    const form = await newLeave(page, 20, 21);
     await form.getByRole('button', { name: 'Save' }).click();
     await form.getByRole('button', { name: 'Close' }).click();
     await expect(form).toHaveCount(0);
@@ -230,10 +233,7 @@ test.describe('leave requests', () => {
     await backend.script('mLeave/SaveLeave', 200, {
       webResponse: { Status: false, Message: 'Refused' },
     });
-    await page.getByRole('button', { name: 'Add leave' }).click();
-    const form = page.locator('app-leaveadd');
-    await pickDay(page, form.locator('ion-item.from-date'), 10);
-    await pickDay(page, form.locator('ion-item.to-date'), 9);
+    const form = await newLeave(page, 10, 9);
     await form.getByRole('button', { name: 'Save' }).click();
     await expect.poll(async () => (await backend.requests('mLeave/SaveLeave')).length).toBe(1);
     await page.waitForTimeout(500);
