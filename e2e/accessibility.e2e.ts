@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_USERS, expect, signIn, test } from './fixtures';
 import { seriousFindings, still } from './axe';
+import { openDashboard } from './journeys';
 import { DemoState } from '../demo-backend/state';
 import { sideMenuItems } from '../src/app/side-menu';
 import { specialWord } from '../src/app/home/dashboard';
@@ -41,10 +42,12 @@ function waysOf(who: Who): Way[] {
   );
 }
 
-async function openDashboard(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await open('/');
-  await expect(page).toHaveURL(/\/HomePage$/);
-  await expect(page.locator('app-home .menu-group').first()).toBeVisible();
+/** Starts at the dashboard and waits until it is still. */
+async function openStillDashboard(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+): Promise<void> {
+  await openDashboard(page, open);
   await still(page);
 }
 
@@ -81,7 +84,7 @@ for (const who of Object.keys(DEMO_USERS) as Who[]) {
     for (const way of waysOf(who)) {
       test(`${way.path} (${way.via}: "${way.title}")`, async ({ page, backend, open }) => {
         await signIn(page, backend, who);
-        await openDashboard(page, open);
+        await openStillDashboard(page, open);
         await page.evaluate(() => {
           const w = window as unknown as { __shift: number };
           w.__shift = 0;
@@ -134,7 +137,7 @@ test.describe('sign-in and the overlays users open', () => {
     open,
   }) => {
     await signIn(page, backend, 'teacher');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await expect(
       page.locator('app-home').getByRole('button', { name: '3 notifications', exact: true }),
     ).toBeVisible();
@@ -158,14 +161,14 @@ test.describe('sign-in and the overlays users open', () => {
 
   test('the side menu', async ({ page, backend, open }) => {
     await signIn(page, backend, 'teacher');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await openSideMenu(page);
     await expectNoSeriousFindings(page);
   });
 
   test('the notification list and the question archive', async ({ page, backend, open }) => {
     await signIn(page, backend, 'teacher');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await page.locator('app-home .bell').click();
     await expect(
       page.locator('ion-modal app-notification .notification-row').first(),
@@ -183,7 +186,7 @@ test.describe('sign-in and the overlays users open', () => {
 
   test('the account popover, the account list and add-account', async ({ page, backend, open }) => {
     await signIn(page, backend, 'teacher');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     const fromPopover = async (item: string) => {
       await page.locator('app-home .account-button').click();
       await expect(page.locator('ion-popover app-account-popoover')).toBeVisible();
@@ -227,7 +230,7 @@ test.describe('sign-in and the overlays users open', () => {
       open,
     }) => {
       await signIn(page, backend, f.who);
-      await openDashboard(page, open);
+      await openStillDashboard(page, open);
       const way = waysOf(f.who).find((w) => w.path === f.path)!;
       await follow(page, way);
       await page
@@ -243,7 +246,7 @@ test.describe('sign-in and the overlays users open', () => {
 
   test('the date picker of the leave form', async ({ page, backend, open }) => {
     await signIn(page, backend, 'teacher');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await follow(
       page,
       waysOf('teacher').find((w) => w.path === 'leavelist')!,
@@ -263,7 +266,7 @@ test.describe('sign-in and the overlays users open', () => {
     open,
   }) => {
     await signIn(page, backend, 'admin');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await follow(
       page,
       waysOf('admin').find((w) => w.path === 'StudentDailyAttendancePage')!,
@@ -282,7 +285,7 @@ test.describe('sign-in and the overlays users open', () => {
 
   test("a month of the student's attendance", async ({ page, backend, open }) => {
     await signIn(page, backend, 'student');
-    await openDashboard(page, open);
+    await openStillDashboard(page, open);
     await follow(
       page,
       waysOf('student').find((w) => w.path === 'StudentAttendancePage')!,

@@ -1,15 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { encodeQueryValue } from '../src/app/Provider/query-encoding';
-import { dashboardUp, pickDay, settled } from './journeys';
+import { openDashboard, pickDay, settled } from './journeys';
 
 const home = (page: Page) => page.locator('app-home');
 const cell = (page: Page, title: string) => home(page).locator('.menu-item', { hasText: title });
-
-async function openDashboard(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
-  await open('/');
-  await dashboardUp(page);
-}
 
 const objModel = (json: object) => 'objModel=' + encodeQueryValue(JSON.stringify(json));
 

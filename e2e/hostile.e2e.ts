@@ -3,7 +3,7 @@ import { expect, seedStorage, signIn, test } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
 import {
   choose,
-  dashboardUp,
+  openDashboard,
   enterBranch,
   enterCredentials,
   followPath,
@@ -53,8 +53,7 @@ test('a link tapped in the thought opens a web address in the system browser and
     ],
   });
   await signIn(page, backend, 'teacher');
-  await open('/');
-  await dashboardUp(page);
+  await openDashboard(page, open);
   const thought = home(page).locator('.thought-text');
   await thought.getByText('the story').click();
   await expect
@@ -101,8 +100,7 @@ test.describe('one tap, one action', () => {
     open,
   }) => {
     await signIn(page, backend, 'teacher');
-    await open('/');
-    await dashboardUp(page);
+    await openDashboard(page, open);
     const cases: [Locator, string, string][] = [
       [
         home(page).getByRole('button', { name: /notifications/i }),
@@ -134,8 +132,7 @@ test.describe('one tap, one action', () => {
     open,
   }) => {
     await signIn(page, backend, 'teacher');
-    await open('/');
-    await dashboardUp(page);
+    await openDashboard(page, open);
     await followPath(page, '/leavelist');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await page.getByRole('button', { name: 'Add leave' }).dblclick();
@@ -155,8 +152,7 @@ test.describe('one tap, one action', () => {
       await route.continue();
     });
     await signIn(page, backend, 'teacher');
-    await open('/');
-    await dashboardUp(page);
+    await openDashboard(page, open);
     await followPath(page, '/changepassword');
     const field = (label: string) =>
       page.locator('app-changepassword ion-input', { hasText: label }).locator('input');
@@ -230,8 +226,7 @@ test.describe('the end of a session leaves no overlay over the sign-in screen', 
   for (const c of cases) {
     test(c.name, async ({ page, backend, open }) => {
       await signIn(page, backend, 'teacher');
-      await open('/');
-      await dashboardUp(page);
+      await openDashboard(page, open);
       await backend.script(c.path, c.status, c.body ?? {});
       await c.openIt(page);
       await expect(page).toHaveURL(/\/$/);
@@ -273,8 +268,7 @@ test('answers of the wrong type leave working screens', async ({ page, backend, 
     2,
   );
   await signIn(page, backend, 'teacher');
-  await open('/');
-  await dashboardUp(page);
+  await openDashboard(page, open);
   await home(page)
     .getByRole('button', { name: /notifications/i })
     .click();
@@ -320,8 +314,7 @@ test('a 2 000-student register shows its first cards at once and its last one ca
     webResponse: { Status: true, Message: 'Attendance saved.' },
   });
   await signIn(page, backend, 'teacher');
-  await open('/');
-  await dashboardUp(page);
+  await openDashboard(page, open);
   await followPath(page, '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
   await choose(page, screen.locator('ion-select.class-section-picker'), 'Class 5 - A');

@@ -60,6 +60,15 @@ export async function dashboardUp(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** Starts the app at its start path and waits until the dashboard is up. */
+export async function openDashboard(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+): Promise<void> {
+  await open('/');
+  await dashboardUp(page);
+}
+
 /** Follows an app path as the app does a link the back end names. */
 export async function followPath(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
