@@ -271,7 +271,7 @@ test.describe('sign-in and the overlays users open', () => {
       page,
       waysOf('admin').find((w) => w.path === 'StudentDailyAttendancePage')!,
     );
-    await page.locator('ion-select.class-picker').click();
+    await page.locator('.class-picker ion-select').click();
     await expect(page.locator('ion-select-popover')).toBeVisible();
     await still(page);
     await expectNoSeriousFindings(page);

@@ -48,7 +48,7 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
     UserTypeID: '4',
   });
 
-  await choose(page, screen.locator('ion-select.class-section-picker'), 'Class 5 - A');
+  await choose(page, screen.locator('.class-section-picker ion-select'), 'Class 5 - A');
   await pickDay(page, screen.locator('.day-picker'), today);
   await expect(screen.locator('.day-text')).toHaveText(dayText(today));
   await screen.locator('ion-button.search').click();
@@ -113,17 +113,17 @@ test('an administrator picks a class, then one of its sections', async ({
   const today = new Date();
   await startAt(page, backend, open, 'admin', '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
-  await expect(screen.locator('ion-select.class-picker')).toHaveAttribute('label', 'Class');
-  await expect(screen.locator('ion-select.section-picker')).toHaveAttribute('label', 'Section');
-  await expect(screen.locator('ion-select.class-section-picker')).toHaveCount(0);
+  await expect(screen.locator('.class-picker ion-select')).toHaveAttribute('label', 'Class');
+  await expect(screen.locator('.section-picker ion-select')).toHaveAttribute('label', 'Section');
+  await expect(screen.locator('.class-section-picker ion-select')).toHaveCount(0);
 
-  await choose(page, screen.locator('ion-select.class-picker'), 'Class 5');
+  await choose(page, screen.locator('.class-picker ion-select'), 'Class 5');
   await expect.poll(async () => (await backend.requests('mLookup/GetLookupsList')).length).toBe(2);
   const [classes, sections] = await backend.requests('mLookup/GetLookupsList');
   expect(classes.rawQuery).toBe('LookupName=Class&parameter=&BranchID=1&StaffID=1&UserTypeID=2');
   expect(queryOf(sections).parameter).toBe('{"ItemId":5,"SessionID":"8"}');
 
-  await choose(page, screen.locator('ion-select.section-picker'), 'B');
+  await choose(page, screen.locator('.section-picker ion-select'), 'B');
   await pickDay(page, screen.locator('.day-picker'), today);
   await screen.locator('ion-button.search').click();
   await expect(screen.locator('.student-name')).toHaveText([
@@ -138,9 +138,9 @@ test('an administrator picks a class, then one of its sections', async ({
   });
 
   // another class empties the section choice and loads that class's sections
-  await choose(page, screen.locator('ion-select.class-picker'), 'Class 6');
+  await choose(page, screen.locator('.class-picker ion-select'), 'Class 6');
   await expect.poll(async () => (await backend.requests('mLookup/GetLookupsList')).length).toBe(3);
-  await expect(screen.locator('ion-select.section-picker')).toHaveJSProperty('value', 0);
+  await expect(screen.locator('.section-picker ion-select')).toHaveJSProperty('value', 0);
   await expect(screen.locator('.student-card')).toHaveCount(2);
 });
 

@@ -252,16 +252,16 @@ test('an administrator writes a template and sends an emergency text to a class 
   const sender = page.locator('app-emergency-message');
   await expect(sender.locator('ion-title')).toHaveText('Emergency Message');
   await settled(page);
-  await choose(page, sender.locator('ion-select.person-type'), 'Student');
+  await choose(page, sender.locator('.person-type ion-select'), 'Student');
   await settled(page);
-  await choose(page, sender.locator('ion-select.class'), 'Class 5');
+  await choose(page, sender.locator('.class ion-select'), 'Class 5');
   await settled(page);
-  await choose(page, sender.locator('ion-select.section'), 'B');
+  await choose(page, sender.locator('.section ion-select'), 'B');
   await settled(page);
   await sender.locator('ion-button.student-search').click();
   await settled(page);
   await expect(sender.locator('.student-count')).toHaveText('Student Count 2');
-  await choose(page, sender.locator('ion-select.template'), 'Exams');
+  await choose(page, sender.locator('.template ion-select'), 'Exams');
   await expect(sender.locator('ion-input.message input')).toHaveValue(
     'Exams start on Monday at 9.',
   );
@@ -283,7 +283,7 @@ test('an emergency text to message groups needs a ticked group', async ({ page, 
   await signInAndOpen(page, backend, 'admin', 'Emergency SMS');
   const sender = page.locator('app-emergency-message');
   await settled(page);
-  await choose(page, sender.locator('ion-select.person-type'), 'Group');
+  await choose(page, sender.locator('.person-type ion-select'), 'Group');
   await settled(page);
   await sender.locator('ion-button.group-search').click();
   await settled(page);

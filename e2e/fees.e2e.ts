@@ -179,7 +179,7 @@ test('a cheque payment sends the cheque\u2019s fields; an empty paying amount is
   await expect(amount(page, 'total')).toHaveText('5500');
 
   await choose(page, counter(page).locator('ion-select[name="PaymentMode"]'), 'Cheque');
-  await expect(counter(page).locator('ion-item.receiving-bank')).toHaveCount(0);
+  await expect(counter(page).locator('.receiving-bank')).toHaveCount(0);
   await counter(page).locator('ion-input[name="ChequeNo"] input').fill('004518');
   await choose(page, counter(page).locator('ion-select[name="BankID"]'), 'City Bank');
   await expect(counter(page).locator('.cheque-date .day-value')).toHaveText(dayText(new Date()));
@@ -253,7 +253,7 @@ test('a card payment with part of the fine waived covers the installment in full
   await expect(counter(page).locator('.waiver-line')).toHaveCount(0);
   await counter(page).locator('ion-input[name="FeePayingAmount"] input').fill('5330');
   await choose(page, counter(page).locator('ion-select[name="PaymentMode"]'), 'Card');
-  await expect(counter(page).locator('ion-item.paying-bank')).toHaveCount(0);
+  await expect(counter(page).locator('.paying-bank')).toHaveCount(0);
   await counter(page).locator('ion-input[name="ChequeNo"] input').fill('TXN-88');
   await choose(
     page,

@@ -68,10 +68,10 @@ test.describe('homework', () => {
     ]);
     expect(await backend.requests('mAssignment/mSaveTeacherHomeWork')).toHaveLength(0);
 
-    await choose(page, form.locator('ion-item.class ion-select'), 'Class 5');
-    await choose(page, form.locator('ion-item.section ion-select'), 'A');
-    await choose(page, form.locator('ion-item.subject ion-select'), 'English');
-    await choose(page, form.locator('ion-item.type ion-select'), 'Project');
+    await choose(page, form.locator('.class ion-select'), 'Class 5');
+    await choose(page, form.locator('.section ion-select'), 'A');
+    await choose(page, form.locator('.subject ion-select'), 'English');
+    await choose(page, form.locator('.type ion-select'), 'Project');
     await pickDayOfMonth(page, form.locator('ion-item.assignment-date'), 10);
     await pickDayOfMonth(page, form.locator('ion-item.submission-date'), 12);
     await expect(form.locator('ion-item.assignment-date')).toContainText(dayOfMonthText(10));
@@ -169,9 +169,9 @@ test.describe('homework', () => {
     await details.getByRole('button', { name: 'Edit' }).click();
     const form = page.locator('app-assignment');
     await settled(page);
-    await expect(form.locator('ion-item.class ion-select')).toHaveJSProperty('value', 5);
-    await expect(form.locator('ion-item.section')).toContainText('A');
-    await expect(form.locator('ion-item.subject')).toContainText('Mathematics');
+    await expect(form.locator('.class ion-select')).toHaveJSProperty('value', 5);
+    await expect(form.locator('.section ion-item')).toContainText('A');
+    await expect(form.locator('.subject ion-item')).toContainText('Mathematics');
     await expect(form.locator('ion-item.title input')).toHaveValue('Fractions');
     const lookups = (await backend.requests('mLookup/GetLookupsList')).map((r) =>
       r.query.slice(0, 2).map(([, v]) => v),

@@ -280,7 +280,7 @@ test('answers of the wrong type leave working screens', async ({ page, backend, 
 
   await followPath(page, '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
-  const picker = screen.locator('ion-select.class-section-picker');
+  const picker = screen.locator('.class-section-picker ion-select');
   await picker.click();
   const options = page.locator('ion-select-popover ion-radio');
   await expect(options).toHaveText(['Class 9', 'Class 5 - A']);
@@ -317,7 +317,7 @@ test('a 2 000-student register shows its first cards at once and its last one ca
   await openDashboard(page, open);
   await followPath(page, '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
-  await choose(page, screen.locator('ion-select.class-section-picker'), 'Class 5 - A');
+  await choose(page, screen.locator('.class-section-picker ion-select'), 'Class 5 - A');
   await screen.locator('ion-button.search').click();
   const cards = screen.locator('.student-card');
   await expect(cards.first().locator('.student-name')).toHaveText('Student 1(G1)', {

@@ -353,9 +353,9 @@ test('a student reads a tutorial: its documents, content and videos', async ({
   await expect(viewer.locator('.no-record')).toHaveText('no record found');
 });
 
-/** Picks an option of the select in the form item with this class. */
+/** Picks an option of the form's lookup field with this class. */
 const chooseIn = (form: Locator, item: string, option: string) =>
-  choose(form.page(), form.locator(`ion-item.${item} ion-select`), option);
+  choose(form.page(), form.locator(`.${item} ion-select`), option);
 
 /** Picks today in the start date picker. */
 async function pickToday(form: Locator): Promise<string> {
@@ -452,7 +452,7 @@ test('a teacher creates a meeting live class and a video live class', async ({ p
   // a video: no meeting request, the back end's message
   await scriptClassLookups(backend, false);
   await chooseIn(form, 'type', 'YouTube');
-  await form.locator('ion-item.class ion-select').click();
+  await form.locator('.class ion-select').click();
   await page
     .locator('ion-select-popover ion-radio')
     .filter({ hasText: /^Class 5$/ })

@@ -16,7 +16,6 @@ import {
   homeworkSaveRecord,
 } from '../homework-shared/homework-record';
 import { HomeworkScreens } from '../homework-shared/homework-screens';
-import { sameChoice } from '../homework-shared/choices';
 
 type DateField = 'AssignmentDate' | 'SubmissionDate';
 
@@ -88,11 +87,6 @@ export class AssignmentPage implements OnInit {
     this.Title = typeof item.HomeWorkTitle === 'string' ? item.HomeWorkTitle : '';
     this.Description = typeof item.Description === 'string' ? item.Description : '';
     this.HomeWorkID = item.HomeWorkID ?? 0;
-  }
-
-  /** Options and values are one choice when their ids read the same (5 and "5"). */
-  protected sameChoice(a: unknown, b: unknown): boolean {
-    return sameChoice(a, b);
   }
 
   /** The two dates as the pickers show them. */

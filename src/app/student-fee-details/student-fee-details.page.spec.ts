@@ -257,7 +257,7 @@ describe('StudentFeeDetailsPage', () => {
     page.FeePayingAmount = 900;
     page.SaveFeePayment();
     await render();
-    expect(textsOf(fixture, '.payment-alert')).toEqual(['Please Select Payment Mode']);
+    expect(textsOf(fixture, '.mode .error-line')).toEqual(['Please Select Payment Mode']);
   });
 
   it('sends one payment for a double tap, then reloads, shows the receipt number and resets the form', async () => {

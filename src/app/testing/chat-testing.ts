@@ -14,6 +14,7 @@ import {
   PopoverController,
 } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
+import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
 import { GlobalService } from '../Provider/global.service';
 import { ParseUrl } from '../Provider/parse-url.pipe';
 import { DynamicContent } from '../Provider/dynamic-content.directive';
@@ -67,7 +68,13 @@ export class ChatTestBed {
       dismiss: async () => steps.push(`top ${kind} closed`),
     });
     TestBed.configureTestingModule({
-      declarations: [...declarations, ParseUrl, DynamicContent, ...CHAT_SHARED_COMPONENTS],
+      declarations: [
+        ...declarations,
+        ParseUrl,
+        DynamicContent,
+        ...CHAT_SHARED_COMPONENTS,
+        LookupFieldComponent,
+      ],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
       imports: [IonicModule, FormsModule],
       providers: [

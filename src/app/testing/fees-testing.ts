@@ -11,6 +11,7 @@ import {
   NavController,
 } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
+import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
 import { GlobalService } from '../Provider/global.service';
 import { FEES_SHARED_COMPONENTS } from '../fees-shared/fees-shared.module';
 import { DEVICE_PROVIDERS } from '../device/device.module';
@@ -60,7 +61,7 @@ export class FeesTestBed {
     TestBed.configureTestingModule({
       // the app's NgModules are built without their scope for tests: the shared pieces are
       // declared beside the screens
-      declarations: [...declarations, ...FEES_SHARED_COMPONENTS],
+      declarations: [...declarations, ...FEES_SHARED_COMPONENTS, LookupFieldComponent],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
       imports: [IonicModule, FormsModule],
       providers: [

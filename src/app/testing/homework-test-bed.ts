@@ -6,6 +6,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideRouter } from '@angular/router';
 import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
 import { AccountRecord, writeAccounts } from '../Provider/account';
+import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
 import { GlobalService } from '../Provider/global.service';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { FilePicker } from '../device/file-picker';
@@ -52,7 +53,7 @@ export class HomeworkTestBed {
     const { steps, overlays, picks } = this;
     TestBed.configureTestingModule({
       // the app's NgModules are built without their scope for tests: shared pieces are declared here
-      declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS],
+      declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS, LookupFieldComponent],
       imports: [IonicModule, FormsModule, ServerLinksDirective],
       providers: [
         provideHttpClient(),

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
+import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
 import { GlobalService } from '../Provider/global.service';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { InAppBrowserService } from '../device/browser';
@@ -34,7 +35,7 @@ export class LearningTestBed {
     const steps = this.steps;
     const overlays = this.overlays;
     TestBed.configureTestingModule({
-      declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS],
+      declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS, LookupFieldComponent],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
       imports: [IonicModule, FormsModule, ServerLinksDirective],
       providers: [
