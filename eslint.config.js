@@ -27,6 +27,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // the app-wide services and each subsystem's shared pieces import no screen folder
+    files: ['src/app/Provider/**/*.ts', 'src/app/*-shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!Provider/|device/|[a-z-]+-shared/|\\.\\./environments/)',
+              message:
+                'Provider/ and the *-shared/ folders import no screen: take it from the screen that uses them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     rules: {},

@@ -8,6 +8,7 @@ import { SMSService } from '../Provider/sms.service';
 import { ConversationRow, sameId } from '../chat-shared/chat-records';
 import { openConversation } from '../chat-shared/group-list';
 import { ChatPopooverPage } from '../chat-popoover/chat-popoover.page';
+import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
 
 /** Rows per page of conversations. */
 export const PAGE_SIZE = 15;
@@ -150,7 +151,7 @@ export class ChatOneByOneListPage implements OnInit, OnDestroy {
           other.row.Count = 0;
           other.unread = null;
         }
-      return openConversation(this.modalCtrl, line.row);
+      return openConversation(this.modalCtrl, OneByOneChatPage, line.row);
     });
   }
 

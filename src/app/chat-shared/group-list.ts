@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
@@ -8,7 +8,6 @@ import { rowsOf, textOf } from '../Provider/records';
 import { RowWindow } from '../Provider/row-window';
 import { ScreenLoader, failed } from '../Provider/screen-loader';
 import { SMSService } from '../Provider/sms.service';
-import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
 import { CHAT_LOADER_LIMIT_MS, ConversationRow } from './chat-records';
 
 /** A line of a chat list: the row, handed on whole, and its label. */
@@ -20,13 +19,17 @@ export interface ConversationLine {
 export const conversationLines = (list: unknown): ConversationLine[] =>
   rowsOf<ConversationRow>(list).map((row) => ({ row, name: textOf(row.GroupName) }));
 
-/** Opens a conversation over the screen that shows its row. */
+/**
+ * Opens a conversation over the screen that shows its row, in the conversation screen that
+ * screen names (the shared pieces import no screen).
+ */
 export async function openConversation(
   modalCtrl: ModalController,
+  conversationScreen: Type<unknown>,
   row: ConversationRow,
 ): Promise<void> {
   const modal = await modalCtrl.create({
-    component: OneByOneChatPage,
+    component: conversationScreen,
     componentProps: { Item: row },
     htmlAttributes: { 'aria-label': textOf(row.GroupName) || 'Conversation' },
   });
@@ -51,6 +54,8 @@ export abstract class GroupList implements OnInit, OnDestroy {
 
   /** The list's title. */
   abstract readonly title: string;
+  /** The screen a tapped group opens in, named by the screen that shows the list. */
+  protected abstract get conversationScreen(): Type<unknown>;
   /** A school has many classes and sections: the lines come in slices as the user scrolls. */
   protected lines = new RowWindow<ConversationLine>();
 
@@ -73,7 +78,9 @@ export abstract class GroupList implements OnInit, OnDestroy {
   }
 
   protected open(line: ConversationLine): void {
-    void this.taps.run('open', () => openConversation(this.modalCtrl, line.row));
+    void this.taps.run('open', () =>
+      openConversation(this.modalCtrl, this.conversationScreen, line.row),
+    );
   }
 
   /** Closes this list's own modal (or, reached by its path, goes back). */
