@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { AppointmentaddPage } from './appointmentadd.page';
-import { FrontOfficeTestBed, redLines } from '../testing/front-office-testing';
+import { FrontOfficeTestBed, redLines } from '../testing/front-office-test-bed';
 import { TypedKey } from '../front-office-shared/front-office-record';
 
 const teacher = {

@@ -1,6 +1,6 @@
 import { AppointmentlistPage, appointmentCard } from './appointmentlist.page';
 import { AppointmentaddPage } from '../appointmentadd/appointmentadd.page';
-import { FrontOfficeTestBed } from '../testing/front-office-testing';
+import { FrontOfficeTestBed } from '../testing/front-office-test-bed';
 
 describe('appointment cards', () => {
   it.each([

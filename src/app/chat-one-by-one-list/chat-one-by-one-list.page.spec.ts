@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ADMIN, ChatTestBed, STUDENT, TEACHER } from '../testing/chat-testing';
+import { ADMIN, ChatTestBed, STUDENT, TEACHER } from '../testing/chat-test-bed';
 import { OneByOneChatPage } from '../one-by-one-chat/one-by-one-chat.page';
 import { ChatPopooverPage } from '../chat-popoover/chat-popoover.page';
 import { ChatOneByOneListPage } from './chat-one-by-one-list.page';

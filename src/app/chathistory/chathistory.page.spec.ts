@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { ADMIN, ChatTestBed } from '../testing/chat-testing';
+import { ADMIN, ChatTestBed } from '../testing/chat-test-bed';
 import { ChathistoryPage } from './chathistory.page';
 
 const rows = [

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ChatTestBed, TEACHER } from '../testing/chat-testing';
+import { ChatTestBed, TEACHER } from '../testing/chat-test-bed';
 import { ChatoptionPage, DELETE_FAILED_TEXT } from './chatoption.page';
 
 describe('ChatoptionPage', () => {

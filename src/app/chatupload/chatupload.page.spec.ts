@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ChatTestBed, TEACHER } from '../testing/chat-testing';
+import { ChatTestBed, TEACHER } from '../testing/chat-test-bed';
 import { UploadItem } from '../chat-shared/chat-records';
 import { ChatuploadPage, UPLOAD_FAILED_TEXT } from './chatupload.page';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ADMIN, ChatTestBed, TEACHER } from '../testing/chat-testing';
+import { ADMIN, ChatTestBed, TEACHER } from '../testing/chat-test-bed';
 import { AccountRecord } from '../Provider/account';
 import { EmergencyMessagePage, SEND_FAILED_TEXT } from './emergency-message.page';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { EnquiryPage, enquiryCard, enquirySession } from './enquiry.page';
 import { EnquiryaddPage } from '../enquiryadd/enquiryadd.page';
-import { FrontOfficeTestBed } from '../testing/front-office-testing';
+import { FrontOfficeTestBed } from '../testing/front-office-test-bed';
 import { AccountRecord } from '../Provider/account';
 
 const student: AccountRecord = { UserLoginID: 501, BranchID: 1, StaffID: 1001, UserTypeID: 5 };

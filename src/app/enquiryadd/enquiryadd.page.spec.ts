@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { EnquiryaddPage } from './enquiryadd.page';
-import { FrontOfficeTestBed, redLines } from '../testing/front-office-testing';
+import { FrontOfficeTestBed, redLines } from '../testing/front-office-test-bed';
 import { AccountRecord } from '../Provider/account';
 
 const student: AccountRecord = { UserLoginID: 501, BranchID: 1, StaffID: 1001, UserTypeID: 5 };

@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { FeesTestBed, cellsOf, textsOf } from '../testing/fees-testing';
+import { FeesTestBed, cellsOf, textsOf } from '../testing/fees-test-bed';
 import { FeeDailyCollectionPage } from './fee-daily-collection.page';
 
 const admin = { BranchID: 1, StaffID: 1, UserTypeID: 2, UserLoginID: 101 };

@@ -1,4 +1,4 @@
-import { FeesTestBed } from '../testing/fees-testing';
+import { FeesTestBed } from '../testing/fees-test-bed';
 import { FeeDetailsPage } from './fee-details.page';
 import { FeeReceiptPage } from '../fee-receipt/fee-receipt.page';
 

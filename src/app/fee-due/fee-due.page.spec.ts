@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { FeesTestBed, cellsOf, textsOf } from '../testing/fees-testing';
+import { FeesTestBed, cellsOf, textsOf } from '../testing/fees-test-bed';
 import { FeeDuePage } from './fee-due.page';
 
 const teacher = { BranchID: 1, StaffID: 21, UserTypeID: 4, UserLoginID: 201 };

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { FeesTestBed, textsOf } from '../testing/fees-testing';
+import { FeesTestBed, textsOf } from '../testing/fees-test-bed';
 import { FeeDetailsPage } from '../fee-details/fee-details.page';
 import { FeeReceiptPage } from '../fee-receipt/fee-receipt.page';
 import { FeeListPage } from './fee-list.page';

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ChatTestBed, TEACHER } from '../testing/chat-testing';
+import { ChatTestBed, TEACHER } from '../testing/chat-test-bed';
 import { GroupChatPage } from './group-chat.page';
 
 const item = { GroupName: 'Class 5', Count: 8, UserLoginID: 0, GroupID: 11, GroupTypeID: 3 };

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { ChatTestBed, STUDENT, TEACHER } from '../testing/chat-testing';
+import { ChatTestBed, STUDENT, TEACHER } from '../testing/chat-test-bed';
 import { GroupListPage } from './group-list.page';
 import { ClassWiseListPage } from '../class-wise-list/class-wise-list.page';
 import { ClassSectionWiseListPage } from '../class-section-wise-list/class-section-wise-list.page';

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { LeavelistPage, leaveCard } from './leavelist.page';
 import { LeaveaddPage } from '../leaveadd/leaveadd.page';
-import { FrontOfficeTestBed } from '../testing/front-office-testing';
+import { FrontOfficeTestBed } from '../testing/front-office-test-bed';
 
 const student = { UserLoginID: 501, BranchID: 1, StaffID: 1001, UserTypeID: 5 };
 const LOAD = '/api/mLeave/mGetStudentLeave?BranchID=1&StudentID=1001';

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ChatTestBed, TEACHER } from '../testing/chat-testing';
+import { ChatTestBed, TEACHER } from '../testing/chat-test-bed';
 import { ChatuploadPage } from '../chatupload/chatupload.page';
 import { ChatoptionPage } from '../chatoption/chatoption.page';
 import { OneByOneChatPage } from './one-by-one-chat.page';

@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { FeesTestBed } from '../testing/fees-testing';
+import { FeesTestBed } from '../testing/fees-test-bed';
 import { SearchStudentFeePage } from './search-student-fee.page';
 
 const admin = { BranchID: 1, StaffID: 1, UserTypeID: 2, UserLoginID: 101 };

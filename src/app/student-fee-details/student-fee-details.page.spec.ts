@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { FeesTestBed, textsOf } from '../testing/fees-testing';
+import { FeesTestBed, textsOf } from '../testing/fees-test-bed';
 import { SearchStudentFeePage } from '../search-student-fee/search-student-fee.page';
 import { FeeReceiptPage } from '../fee-receipt/fee-receipt.page';
 import { StudentFeeDetailsPage } from './student-fee-details.page';

@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ADMIN, ChatTestBed } from '../testing/chat-testing';
+import { ADMIN, ChatTestBed } from '../testing/chat-test-bed';
 import { TemplatePage, SAVE_FAILED_TEXT } from '../template/template.page';
 import { TemplateSaves } from '../chat-shared/template-saves';
 import { TemplateListPage } from './template-list.page';

@@ -1,19 +1,14 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
-import { AccountRecord, writeAccounts } from '../Provider/account';
-import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
-import { GlobalService } from '../Provider/global.service';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { AccountRecord } from '../Provider/account';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { FilePicker } from '../device/file-picker';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { HOMEWORK_SHARED_COMPONENTS } from '../homework-shared/homework-shared.module';
+import { ScreenTestBed } from './screen-test-bed';
 
+export { redLines } from './screen-test-bed';
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
   component: Type<unknown>;
@@ -40,25 +35,18 @@ export const STUDENT: AccountRecord = {
  * Test bed for the homework screens: loaders, overlays, navigation, file picking and the
  * system browser are fakes that write what happens to `steps`.
  */
-export class HomeworkTestBed {
-  readonly steps: string[] = [];
+export class HomeworkTestBed extends ScreenTestBed {
   readonly overlays: OpenedOverlay[] = [];
   /** Files the next picks answer, in order (null: the user picked none). */
   readonly picks: (File | null)[] = [];
-  http!: HttpTestingController;
-  global!: GlobalService;
 
   constructor(declarations: Type<unknown>[]) {
-    localStorage.clear();
+    super();
     const { steps, overlays, picks } = this;
-    TestBed.configureTestingModule({
-      // the app's NgModules are built without their scope for tests: shared pieces are declared here
-      declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS, LookupFieldComponent],
-      imports: [IonicModule, FormsModule, ServerLinksDirective],
+    this.configure({
+      declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS],
+      imports: [ServerLinksDirective],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
         {
           provide: LoadingController,
           useValue: {
@@ -116,42 +104,8 @@ export class HomeworkTestBed {
         { provide: FilePicker, useValue: { pick: async () => picks.shift() ?? null } },
       ],
     });
-    this.http = TestBed.inject(HttpTestingController);
-    this.global = TestBed.inject(GlobalService);
-  }
-
-  /** Stores the account as the only, default entry and makes it the active account. */
-  signIn(account: AccountRecord, sessionId?: string): void {
-    writeAccounts([{ ...account, IsDefault: true }]);
-    this.global.UserSession = { ...account, IsDefault: true };
-    if (sessionId !== undefined) localStorage.setItem('SessionID', sessionId);
-  }
-
-  async create<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    await this.settle(fixture);
-    return fixture;
-  }
-
-  /** Lets pending promises and timers of 0 ms run, then renders. */
-  async settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture?.detectChanges();
-  }
-
-  /** Answers the inactive-user check that a form sends when it opens. */
-  answerInactiveCheck(InActiveUser = false): void {
-    this.http.expectOne('/api/mUser/CheckInActiveUser').flush({ webResponse: { InActiveUser } });
   }
 }
-
-/** The texts of the red lines a screen shows. */
-export const redLines = (fixture: ComponentFixture<unknown>): string[] =>
-  [...(fixture.nativeElement as HTMLElement).querySelectorAll('.error-line')].map(
-    (e) => e.textContent?.trim() ?? '',
-  );
 
 /** A file of the given size. */
 export const fileOf = (name: string, size: number) =>

@@ -1,17 +1,12 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
-import { AccountRecord } from '../Provider/account';
-import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
-import { GlobalService } from '../Provider/global.service';
+import { LoadingController, ModalController } from '@ionic/angular';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { LEARNING_SHARED_COMPONENTS } from '../learning-shared/learning-shared.module';
-import { screenProviders } from './screen-providers';
+import { ScreenTestBed } from './screen-test-bed';
 
+export { textsOf } from './screen-test-bed';
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
   component: Type<unknown>;
@@ -24,22 +19,17 @@ export interface OpenedOverlay {
  * Test bed for the e-learning, test, live class and plan screens: loaders, overlays, the
  * browser and navigation are fakes that write what happens to `steps`.
  */
-export class LearningTestBed {
-  readonly steps: string[] = [];
+export class LearningTestBed extends ScreenTestBed {
   readonly overlays: OpenedOverlay[] = [];
-  readonly http: HttpTestingController;
-  readonly global: GlobalService;
 
   constructor(declarations: Type<unknown>[]) {
-    localStorage.clear();
+    super();
     const steps = this.steps;
     const overlays = this.overlays;
-    TestBed.configureTestingModule({
-      declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS, LookupFieldComponent],
-      // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule, ServerLinksDirective],
+    this.configure({
+      declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS],
+      imports: [ServerLinksDirective],
       providers: [
-        ...screenProviders((step) => steps.push(step)),
         {
           provide: LoadingController,
           useValue: {
@@ -87,36 +77,6 @@ export class LearningTestBed {
         },
       ],
     });
-    this.http = TestBed.inject(HttpTestingController);
-    this.global = TestBed.inject(GlobalService);
-  }
-
-  /** Makes the account the active one, with a stored session id when given. */
-  signIn(account: AccountRecord, sessionId?: string): void {
-    this.global.UserSession = { ...account, IsDefault: true };
-    if (sessionId !== undefined) localStorage.setItem('SessionID', sessionId);
-  }
-
-  async create<T>(
-    component: Type<T>,
-    inputs: Record<string, unknown> = {},
-  ): Promise<ComponentFixture<T>> {
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    await this.settle(fixture);
-    return fixture;
-  }
-
-  /** Lets pending promises run, then renders. */
-  async settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture?.detectChanges();
-  }
-
-  /** The one request to this operation (path below the API root, without the query). */
-  expect(path: string) {
-    return this.http.expectOne((r) => r.url.split('?')[0] === '/api/' + path);
   }
 
   /** The JSON value of a query parameter of a request. */
@@ -124,15 +84,4 @@ export class LearningTestBed {
     const value = new URL(url, 'http://x').searchParams.get(key);
     return value === null ? undefined : JSON.parse(value);
   }
-
-  /** Answers the inactive-user check. */
-  answerInactiveCheck(InActiveUser = false): void {
-    this.expect('mUser/CheckInActiveUser').flush({ webResponse: { InActiveUser } });
-  }
 }
-
-/** The text of the elements matching the selector. */
-export const textsOf = (fixture: ComponentFixture<unknown>, selector: string): string[] =>
-  [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
-    (e) => e.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-  );

@@ -1,14 +1,15 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
-import { AccountRecord, writeAccounts } from '../Provider/account';
-import { GlobalService } from '../Provider/global.service';
+import { ComponentFixture } from '@angular/core/testing';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { AccountRecord } from '../Provider/account';
 import { InAppBrowserService } from '../device/browser';
 import { DiallerService } from '../device/dialler';
 import { MailAppService } from '../device/mail-app';
 import { MessageBox } from '../device/message-box';
+import { ScreenTestBed } from './screen-test-bed';
+
+// the school information screens show the system's texts with their double blanks
+export { trimmedTextsOf as textsOf } from './screen-test-bed';
 
 /** What a screen under test asked the modal controller for. */
 export interface OpenedModal {
@@ -22,23 +23,16 @@ export interface OpenedModal {
  * Test bed for the school information screens: the loader, modals, navigation and the
  * device services are fakes that write what happens to `steps`.
  */
-export class SchoolInfoTestBed {
-  readonly steps: string[] = [];
+export class SchoolInfoTestBed extends ScreenTestBed {
   readonly modals: OpenedModal[] = [];
-  http!: HttpTestingController;
-  global!: GlobalService;
 
   constructor(declarations: Type<unknown>[], account: AccountRecord | null = null) {
-    localStorage.clear();
+    super();
     const steps = this.steps;
     const modals = this.modals;
-    TestBed.configureTestingModule({
+    this.configure({
       declarations,
-      // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         {
           provide: LoadingController,
           useValue: {
@@ -87,35 +81,16 @@ export class SchoolInfoTestBed {
         { provide: MailAppService, useValue: { compose: (a: string) => steps.push('mail ' + a) } },
       ],
     });
-    this.http = TestBed.inject(HttpTestingController);
-    this.global = TestBed.inject(GlobalService);
     if (account) this.signIn(account);
   }
 
-  /** Stores the account as the only, default entry and makes it the active account. */
-  signIn(account: AccountRecord, sessionId?: string): void {
-    writeAccounts([{ ...account, IsDefault: true }]);
-    this.global.UserSession = { ...account, IsDefault: true };
-    if (sessionId !== undefined) localStorage.setItem('SessionID', sessionId);
-  }
-
-  async create<T>(
+  override async create<T>(
     component: Type<T>,
     inputs: Record<string, unknown> = {},
   ): Promise<ComponentFixture<T>> {
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs))
-      (fixture.componentInstance as Record<string, unknown>)[name] = value;
-    fixture.detectChanges();
-    await this.settle(fixture);
+    const fixture = await super.create(component, inputs);
     await frameworkElementsReady(fixture);
     return fixture;
-  }
-
-  /** Lets pending promises run, then renders. */
-  async settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture?.detectChanges();
   }
 }
 
@@ -132,9 +107,3 @@ async function frameworkElementsReady(fixture: ComponentFixture<unknown>): Promi
   if (!ready.length) return;
   await Promise.race([Promise.all(ready), new Promise((resolve) => setTimeout(resolve, 500))]);
 }
-
-/** The texts of the elements a selector finds, trimmed. */
-export const textsOf = (fixture: ComponentFixture<unknown>, selector: string): string[] =>
-  [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
-    (e) => e.textContent?.trim() ?? '',
-  );

@@ -1,12 +1,6 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
 import {
   AlertController,
-  IonicModule,
   LoadingController,
   ModalController,
   NavController,
@@ -14,8 +8,6 @@ import {
   PopoverController,
 } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
-import { GlobalService } from '../Provider/global.service';
 import { ParseUrl } from '../Provider/parse-url.pipe';
 import { DynamicContent } from '../Provider/dynamic-content.directive';
 import { MessageBox } from '../device/message-box';
@@ -23,6 +15,7 @@ import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { CHAT_SHARED_COMPONENTS } from '../chat-shared/chat-shared.module';
+import { ScreenTestBed } from './screen-test-bed';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -36,16 +29,14 @@ export interface OpenedOverlay {
  * Test bed for the messaging screens: overlays, navigation and the device services are
  * fakes that write what happens to `steps`; picked files come from `picks`.
  */
-export class ChatTestBed {
-  readonly steps: string[] = [];
+export class ChatTestBed extends ScreenTestBed {
   readonly overlays: OpenedOverlay[] = [];
   /** What the file picker answers, pick by pick. */
   readonly picks: File[][] = [];
-  http!: HttpTestingController;
-  global!: GlobalService;
+  protected override readonly sessionId = '8';
 
   constructor(declarations: Type<unknown>[]) {
-    localStorage.clear();
+    super();
     const steps = this.steps;
     const overlays = this.overlays;
     const picks = this.picks;
@@ -67,20 +58,9 @@ export class ChatTestBed {
       },
       dismiss: async () => steps.push(`top ${kind} closed`),
     });
-    TestBed.configureTestingModule({
-      declarations: [
-        ...declarations,
-        ParseUrl,
-        DynamicContent,
-        ...CHAT_SHARED_COMPONENTS,
-        LookupFieldComponent,
-      ],
-      // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule],
+    this.configure({
+      declarations: [...declarations, ParseUrl, DynamicContent, ...CHAT_SHARED_COMPONENTS],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
         {
           provide: LoadingController,
           useValue: {
@@ -148,31 +128,6 @@ export class ChatTestBed {
         },
       ],
     });
-    this.http = TestBed.inject(HttpTestingController);
-    this.global = TestBed.inject(GlobalService);
-  }
-
-  /** Makes the account the active one, with the academic session stored (or none). */
-  signIn(account: AccountRecord, sessionId: string | null = '8'): void {
-    this.global.UserSession = account;
-    if (sessionId !== null) localStorage.setItem('SessionID', sessionId);
-  }
-
-  async create<T>(
-    component: Type<T>,
-    inputs: Record<string, unknown> = {},
-  ): Promise<ComponentFixture<T>> {
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    await this.settle(fixture);
-    return fixture;
-  }
-
-  /** Lets pending promises run, then renders. */
-  async settle(fixture?: ComponentFixture<unknown>): Promise<void> {
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture?.detectChanges();
   }
 
   /** The query pairs of a request, decoded, with JSON values read back. */
