@@ -10,8 +10,6 @@ import { HomeworkScreens } from '../homework-shared/homework-screens';
   selector: 'app-admin-student-assignment-comment',
   templateUrl: './admin-student-assignment-comment.page.html',
   standalone: false,
-  // the school's red lines hold two blanks in a row
-  preserveWhitespaces: true,
 })
 export class AdminStudentAssignmentCommentPage implements OnInit {
   private service = inject(AssignmentService);

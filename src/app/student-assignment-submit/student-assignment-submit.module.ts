@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { HomeworkSharedModule } from '../homework-shared/homework-shared.module';
 import { StudentAssignmentSubmitPage } from './student-assignment-submit.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicModule, HomeworkSharedModule],
   declarations: [StudentAssignmentSubmitPage],
   exports: [StudentAssignmentSubmitPage],
 })
