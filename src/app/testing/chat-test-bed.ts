@@ -10,12 +10,10 @@ import {
 import { AccountRecord } from '../Provider/account';
 import { ParseUrl } from '../Provider/parse-url.pipe';
 import { DynamicContent } from '../Provider/dynamic-content.directive';
-import { MessageBox } from '../device/message-box';
-import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { CHAT_SHARED_COMPONENTS } from '../chat-shared/chat-shared.module';
-import { ScreenTestBed } from './screen-test-bed';
+import { ScreenTestBed, browserAndMessageFakes } from './screen-test-bed';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -61,6 +59,7 @@ export class ChatTestBed extends ScreenTestBed {
     this.configure({
       declarations: [...declarations, ParseUrl, DynamicContent, ...CHAT_SHARED_COMPONENTS],
       providers: [
+        ...browserAndMessageFakes(steps),
         {
           provide: LoadingController,
           useValue: {
@@ -104,17 +103,6 @@ export class ChatTestBed extends ScreenTestBed {
           },
         },
         { provide: Platform, useValue: { height: () => 800 } },
-        {
-          provide: MessageBox,
-          useValue: { show: (text: string) => steps.push('message ' + text) },
-        },
-        {
-          provide: InAppBrowserService,
-          useValue: {
-            open: (url: string) => steps.push('in-app ' + url),
-            openSystem: (url: string) => steps.push('system browser ' + url),
-          },
-        },
         {
           provide: PhotoViewerService,
           useValue: { show: async (url: string) => void steps.push('photo ' + url) },

@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
-import { MessageBox } from '../device/message-box';
-import { InAppBrowserService } from '../device/browser';
 import { FRONT_OFFICE_SHARED_COMPONENTS } from '../front-office-shared/front-office-shared.module';
-import { ScreenTestBed } from './screen-test-bed';
+import { ScreenTestBed, browserAndMessageFakes } from './screen-test-bed';
 
 export { redLines } from './screen-test-bed';
 
@@ -28,6 +26,7 @@ export class FrontOfficeTestBed extends ScreenTestBed {
     this.configure({
       declarations: [...declarations, ...FRONT_OFFICE_SHARED_COMPONENTS],
       providers: [
+        ...browserAndMessageFakes(steps),
         {
           provide: LoadingController,
           useValue: {
@@ -75,17 +74,6 @@ export class FrontOfficeTestBed extends ScreenTestBed {
         {
           provide: NavController,
           useValue: { navigateRoot: async (url: string) => steps.push('navigate ' + url) },
-        },
-        {
-          provide: MessageBox,
-          useValue: { show: (text: string) => steps.push('message ' + text) },
-        },
-        {
-          provide: InAppBrowserService,
-          useValue: {
-            open: (url: string) => steps.push('in-app ' + url),
-            openSystem: (url: string) => steps.push('system browser ' + url),
-          },
         },
       ],
     });

@@ -3,10 +3,9 @@ import { LoadingController, ModalController, NavController } from '@ionic/angula
 import { AccountRecord } from '../Provider/account';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { FilePicker } from '../device/file-picker';
-import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { HOMEWORK_SHARED_COMPONENTS } from '../homework-shared/homework-shared.module';
-import { ScreenTestBed } from './screen-test-bed';
+import { ScreenTestBed, browserAndMessageFakes } from './screen-test-bed';
 
 export { redLines } from './screen-test-bed';
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
@@ -47,6 +46,7 @@ export class HomeworkTestBed extends ScreenTestBed {
       declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS],
       imports: [ServerLinksDirective],
       providers: [
+        ...browserAndMessageFakes(steps),
         {
           provide: LoadingController,
           useValue: {
@@ -93,14 +93,8 @@ export class HomeworkTestBed extends ScreenTestBed {
           provide: NavController,
           useValue: { navigateRoot: async (url: string) => steps.push('root ' + url) },
         },
+        // the homework specs read the message box as an alert
         { provide: MessageBox, useValue: { show: (text: string) => steps.push('alert ' + text) } },
-        {
-          provide: InAppBrowserService,
-          useValue: {
-            open: (url: string) => steps.push('in-app ' + url),
-            openSystem: (url: string) => steps.push('system browser ' + url),
-          },
-        },
         { provide: FilePicker, useValue: { pick: async () => picks.shift() ?? null } },
       ],
     });

@@ -1,10 +1,8 @@
 import { Type } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
-import { InAppBrowserService } from '../device/browser';
-import { MessageBox } from '../device/message-box';
 import { LEARNING_SHARED_COMPONENTS } from '../learning-shared/learning-shared.module';
-import { ScreenTestBed } from './screen-test-bed';
+import { ScreenTestBed, browserAndMessageFakes } from './screen-test-bed';
 
 export { textsOf } from './screen-test-bed';
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
@@ -30,6 +28,7 @@ export class LearningTestBed extends ScreenTestBed {
       declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS],
       imports: [ServerLinksDirective],
       providers: [
+        ...browserAndMessageFakes(steps),
         {
           provide: LoadingController,
           useValue: {
@@ -63,17 +62,6 @@ export class LearningTestBed extends ScreenTestBed {
             },
             dismiss: async () => steps.push('top overlay closed'),
           },
-        },
-        {
-          provide: InAppBrowserService,
-          useValue: {
-            open: (url: string) => steps.push('in-app ' + url),
-            openSystem: (url: string) => steps.push('system browser ' + url),
-          },
-        },
-        {
-          provide: MessageBox,
-          useValue: { show: (text: string) => steps.push('message ' + text) },
         },
       ],
     });

@@ -2,11 +2,9 @@ import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { LoadingController, ModalController, NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { InAppBrowserService } from '../device/browser';
 import { DiallerService } from '../device/dialler';
 import { MailAppService } from '../device/mail-app';
-import { MessageBox } from '../device/message-box';
-import { ScreenTestBed } from './screen-test-bed';
+import { ScreenTestBed, browserAndMessageFakes } from './screen-test-bed';
 
 // the school information screens show the system's texts with their double blanks
 export { trimmedTextsOf as textsOf } from './screen-test-bed';
@@ -33,6 +31,7 @@ export class SchoolInfoTestBed extends ScreenTestBed {
     this.configure({
       declarations,
       providers: [
+        ...browserAndMessageFakes(steps),
         {
           provide: LoadingController,
           useValue: {
@@ -65,18 +64,10 @@ export class SchoolInfoTestBed extends ScreenTestBed {
           },
         },
         {
-          provide: InAppBrowserService,
-          useValue: { openSystem: (url: string) => steps.push('system browser ' + url) },
-        },
-        {
           provide: DiallerService,
           useValue: {
             callNumber: async (n: string, bypass: boolean) => steps.push(`call ${n} ${bypass}`),
           },
-        },
-        {
-          provide: MessageBox,
-          useValue: { show: (text: string) => steps.push('message ' + text) },
         },
         { provide: MailAppService, useValue: { compose: (a: string) => steps.push('mail ' + a) } },
       ],

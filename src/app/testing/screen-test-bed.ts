@@ -6,6 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { AccountRecord, writeAccounts } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
+import { InAppBrowserService } from '../device/browser';
+import { MessageBox } from '../device/message-box';
 import { screenProviders } from './screen-providers';
 
 /** What a subsystem's test bed adds to the screen test bed. */
@@ -15,6 +17,23 @@ export interface ScreenSetup {
   imports?: unknown[];
   /** Fakes of the subsystem's overlays and services; they replace the common ones. */
   providers?: Provider[];
+}
+
+/**
+ * Fakes of the browser and the message box that write what they are asked to `steps`
+ * ("in-app <url>", "system browser <url>", "message <text>").
+ */
+export function browserAndMessageFakes(steps: string[]): Provider[] {
+  return [
+    {
+      provide: InAppBrowserService,
+      useValue: {
+        open: (url: string) => steps.push('in-app ' + url),
+        openSystem: (url: string) => steps.push('system browser ' + url),
+      },
+    },
+    { provide: MessageBox, useValue: { show: (text: string) => steps.push('message ' + text) } },
+  ];
 }
 
 /**
