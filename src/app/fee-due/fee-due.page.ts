@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays, formatPattern, fromIsoDay } from '../Provider/day-text';
@@ -17,7 +17,7 @@ import { FeeDueGroupView, feeDueGroups } from '../fees-shared/fee-reports';
   standalone: false,
 })
 export class FeeDuePage implements OnInit {
-  private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
@@ -71,7 +71,7 @@ export class FeeDuePage implements OnInit {
       StartDate: formatPattern(this.day, 'MM-dd-yyyy'),
     });
     void this.loader.load(
-      this.auth.GetFeeDue(objFilter),
+      this.fees.GetFeeDue(objFilter),
       (answer) => {
         if (seq === this.loadSeq) this.groups.set(feeDueGroups(answer?.FeeCollectionList));
       },
