@@ -22,6 +22,58 @@ async function watchFirstScreen(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Notes, as the app starts, when its stylesheet has loaded (the framework starts only then), and
+ * at the first screen's entry whether the stylesheet was applied.
+ */
+async function watchStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __stylesLoaded: number; __styledAtEntry: string };
+    document.addEventListener(
+      'load',
+      (e) => {
+        if ((e.target as Element).matches?.('link[rel="stylesheet"]'))
+          w.__stylesLoaded ??= performance.now();
+      },
+      { capture: true },
+    );
+    document.addEventListener(
+      'ionViewDidEnter',
+      // the framework's stylesheet fixes the body in place
+      () => (w.__styledAtEntry ??= getComputedStyle(document.body).position),
+      { capture: true },
+    );
+  });
+}
+
+/** When the fetch of the script file that declares this screen started, and when the stylesheet had loaded. */
+async function screenFetchStart(page: Page, selector: string) {
+  const { stylesLoaded, scripts } = await page.evaluate(() => ({
+    stylesLoaded: (window as unknown as { __stylesLoaded: number }).__stylesLoaded,
+    scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
+  }));
+  const own = scripts.find((s) => componentsIn(s.file).includes(selector));
+  return { stylesLoaded, start: own?.start };
+}
+
+/** The preloads of the served index.html that the page does not use: its stylesheets and pictures. */
+async function unusedPreloads(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    const used = (link: HTMLLinkElement) =>
+      link.as === 'style'
+        ? sheets.some((sheet) => sheet.href === link.href)
+        : [...document.images].some((img) =>
+            link.imageSrcset ? img.srcset === link.imageSrcset : img.currentSrc === link.href,
+          );
+    return [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
+      .filter((link) => !used(link))
+      .map((link) => link.outerHTML);
+  });
+}
+
 async function componentsFetched(page: Page): Promise<{ before: string[]; all: string[] }> {
   const { entered, scripts } = await page.evaluate(() => ({
     entered: (window as unknown as { __entered: number }).__entered,
@@ -88,5 +140,54 @@ test.describe('the background fetch of the screens waits for the first screen', 
     // its overlays are there at once
     await page.locator('app-home .bell').click();
     await expect(page.locator('ion-modal app-notification')).toBeVisible();
+  });
+});
+
+test.describe('the first screen\u2019s own files', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('sign-in: its module is fetched while the framework starts, and nothing for the side menu', async ({
+    page,
+    open,
+  }) => {
+    await watchStart(page);
+    await open('/');
+    await expect(page.locator('app-login img[alt="School app"]')).toBeVisible();
+    const { stylesLoaded, start } = await screenFetchStart(page, 'app-login');
+    expect(start).toBeLessThan(stylesLoaded);
+    // without an account there is no side menu to build
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    expect(await unusedPreloads(page)).toEqual([]);
+  });
+
+  test('dashboard: its module is fetched while the framework starts', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    await watchStart(page);
+    await signIn(page, backend, 'teacher');
+    await open('/');
+    await expect(page.locator('app-home .menu-group').first()).toBeVisible();
+    const { stylesLoaded, start } = await screenFetchStart(page, 'app-home');
+    expect(start).toBeLessThan(stylesLoaded);
+    expect(await unusedPreloads(page)).toEqual([]);
+  });
+
+  test('the stylesheet holds up no paint and is applied before the first screen is shown', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    const html = await (await page.request.get(backend.url + '/')).text();
+    // a stylesheet link in the page itself would hold up the first paint until it has loaded
+    expect(html).not.toMatch(/<link[^>]*rel="stylesheet"/);
+    expect(html).toMatch(/<link rel="preload" as="style" href="styles.css">/);
+    await watchStart(page);
+    await open('/');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __styledAtEntry: string }).__styledAtEntry),
+    ).toBe('fixed');
   });
 });

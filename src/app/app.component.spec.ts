@@ -301,6 +301,20 @@ describe('AppComponent', () => {
       expect(global.UserSession).toEqual(teacher);
     });
 
+    it('is built only once an account is active, and stays after sign-out', async () => {
+      const menuShown = () => fixture.nativeElement.querySelector('ion-menu') !== null;
+      await start();
+      expect(menuShown()).toBe(false);
+      global.UserSession = teacher;
+      fixture.detectChanges();
+      expect(menuShown()).toBe(true);
+      expect(rowTexts()).toEqual(['Change Password', 'Logout']);
+      fixture.nativeElement.querySelectorAll('ion-item')[1].click();
+      fixture.detectChanges();
+      expect(global.UserSession).toBeNull();
+      expect(menuShown()).toBe(true);
+    });
+
     it('Logout clears everything stored and shows sign-in', async () => {
       await start([teacher, student]);
       answerStart();

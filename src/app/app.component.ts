@@ -80,6 +80,15 @@ export class AppComponent implements OnInit {
   selectedIndex = 0;
   protected photoFailed = false;
   private updatePromptShown = false;
+  private menuBuilt = false;
+
+  /**
+   * The side menu is built once an account is active, and then kept (sign-in disables it):
+   * the sign-in screen of a phone without an account fetches nothing for it.
+   */
+  protected get menuWanted(): boolean {
+    return (this.menuBuilt ||= this.global.UserSession !== null);
+  }
 
   ngOnInit(): void {
     this.restoreDefaultAccount();

@@ -9,6 +9,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { NavController } from '@ionic/angular';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './Provider/auth.service';
+import { SignInRequests } from './Provider/sign-in-requests';
 import { GlobalService } from './Provider/global.service';
 import { AccountRecord, readAccounts } from './Provider/account';
 
@@ -119,7 +120,7 @@ describe('AuthInterceptor', () => {
 
   it('sends the token request with No-Auth and without a token, even while one is stored', () => {
     global.SetUserToken('old');
-    auth.Login('teacher', 'teacher123');
+    TestBed.inject(SignInRequests).Login('teacher', 'teacher123');
     const req = http.expectOne('/api/token');
     expect(req.request.headers.get('No-Auth')).toBe('True');
     expect(req.request.headers.has('Authorization')).toBe(false);

@@ -3,11 +3,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 import { AttendanceService } from './attendance.service';
-import { AuthService } from './auth.service';
 
 const account = { BranchID: 1, StaffID: 21, UserTypeID: 4, UserLoginID: 201 };
 
-describe('AttendanceService and the attendance operations of AuthService', () => {
+describe('AttendanceService', () => {
   let http: HttpTestingController;
   let service: AttendanceService;
 
@@ -68,7 +67,7 @@ describe('AttendanceService and the attendance operations of AuthService', () =>
     service
       .GetLookupsList('TecherClassSection', '{"StaffID":21,"SessionID":"8"}', account)
       .subscribe();
-    TestBed.inject(AuthService).GetStudentAttendance({ BranchID: 1, StaffID: 1001 }).subscribe();
+    service.GetStudentAttendance({ BranchID: 1, StaffID: 1001 }).subscribe();
     const [lookup, months] = http.match(() => true);
     expect(lookup.request.url).toBe(
       '/api/mLookup/GetLookupsList?LookupName=TecherClassSection&parameter=' +

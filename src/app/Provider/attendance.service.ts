@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { AuthService, LookupAccount } from './auth.service';
 import { RequestForms } from './request-forms';
 import { QueryValue } from './query-encoding';
+import { AccountRecord } from './account';
 
 /** Back-end client of the attendance register and its reports. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,15 @@ export class AttendanceService {
     userData: LookupAccount | null,
   ): Observable<any> {
     return this.auth.GetLookupsList(LookupName, parameter, userData);
+  }
+
+  /** The student's own attendance, month by month. */
+  GetStudentAttendance(account: AccountRecord): Observable<any> {
+    const { BranchID, StaffID } = account;
+    return this.forms.query('mStudentAttendance/mGetStudentAttendance', {
+      BranchID,
+      StudentID: StaffID,
+    });
   }
 
   GetStudentForDailyAttendance(

@@ -81,42 +81,4 @@ describe('AuthService request forms', () => {
     expect(failure!.url).toBe('/api/mMenu/mGetLeftMenu');
     expect(failure!.message).not.toContain('UserLoginID');
   });
-
-  it('sends the token request form-encoded with No-Auth, the branch code not included', () => {
-    auth.Login('a&b c', 'p+w=d%');
-    const req = http.expectOne('/api/token');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe('username=a%26b+c&password=p%2Bw%3Dd%25&grant_type=password');
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(req.request.headers.get('No-Auth')).toBe('True');
-    expect(new URLSearchParams(req.request.body).get('password')).toBe('p+w=d%');
-    req.flush({ access_token: 't' });
-  });
-
-  it('sends the front office saves as form-data parts in order', () => {
-    const file = new File(['%PDF'], 'note.pdf', { type: 'application/pdf' });
-    auth.SaveLeave('{"a":1}', file);
-    auth.SaveAppointment('{"b":2}', null);
-    auth.SaveEnquiry('{"c":3}');
-
-    const parts = (path: string) => {
-      const req = http.expectOne('/api/' + path);
-      expect(req.request.method).toBe('POST');
-      const body = req.request.body as FormData;
-      const list = [...body.entries()].map(([name, value]) =>
-        typeof value === 'string' ? [name, value] : [name, (value as File).name],
-      );
-      req.flush({ webResponse: { Status: true } });
-      return list;
-    };
-    expect(parts('mLeave/SaveLeave')).toEqual([
-      ['objModel', '{"a":1}'],
-      ['Attachment', 'note.pdf'],
-    ]);
-    expect(parts('mLeave/SaveAppointment')).toEqual([
-      ['objModel', '{"b":2}'],
-      ['Attachment', ''],
-    ]);
-    expect(parts('mLeave/SaveEnquiry')).toEqual([['objModel', '{"c":3}']]);
-  });
 });

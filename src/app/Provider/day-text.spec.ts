@@ -1,4 +1,13 @@
-import { addDays, dayText, formatDay, fromIsoDay, isoDay, monthName, readDate } from './day-text';
+import {
+  addDays,
+  dayText,
+  formatDay,
+  formatPattern,
+  fromIsoDay,
+  isoDay,
+  monthName,
+  readDate,
+} from './day-text';
 
 describe('day texts', () => {
   it('writes a day as dd-MMM-yyyy and as the picker\u2019s yyyy-MM-dd', () => {
@@ -33,6 +42,20 @@ describe('day texts', () => {
     expect(formatDay('2027-01-04', 'dd-MM-yyyy')).toBe('04-01-2027');
     for (const bad of ['yesterday', '', null, undefined, 42])
       expect(formatDay(bad, 'EEEE')).toBe('');
+  });
+});
+
+describe('date patterns', () => {
+  // the hour on a 12-hour clock and the day half change at midnight and at noon
+  it.each([
+    [new Date(2027, 0, 5, 0, 7), 'dd-MMM-yyyy h:mm a', '05-Jan-2027 12:07 AM'],
+    [new Date(2027, 0, 5, 12, 7), 'M/d/yy, h:mm a', '1/5/27, 12:07 PM'],
+    [new Date(2027, 10, 25, 23, 59, 4), 'MMMM d, EEE hh:mm:ss', 'November 25, Thu 11:59:04'],
+    [new Date(2027, 0, 5, 9, 5), 'HH:mm', '09:05'],
+    [new Date(2027, 8, 9), 'MM-dd-yyyy EEEE', '09-09-2027 Thursday'],
+    [new Date(812, 1, 3), 'yyyy/yy', '0812/12'],
+  ])('writes %s in %j as %j', (date, pattern, text) => {
+    expect(formatPattern(date, pattern)).toBe(text);
   });
 });
 

@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -19,9 +17,43 @@ export function readDate(value: unknown): Date | null {
   return isNaN(date.getTime()) || year < 1 || year > 9999 ? null : date;
 }
 
+const MONTHS = 'January February March April May June July August September October November December'.split(' ');
+const WEEKDAYS = 'Sunday Monday Tuesday Wednesday Thursday Friday Saturday'.split(' ');
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The fields of a date that a pattern names, in the phone's time zone, as US English writes them. */
+const FIELDS: Record<string, (d: Date) => string> = {
+  yyyy: (d) => String(d.getFullYear()).padStart(4, '0'),
+  yy: (d) => two(d.getFullYear() % 100),
+  MMMM: (d) => MONTHS[d.getMonth()],
+  MMM: (d) => MONTHS[d.getMonth()].slice(0, 3),
+  MM: (d) => two(d.getMonth() + 1),
+  M: (d) => String(d.getMonth() + 1),
+  dd: (d) => two(d.getDate()),
+  d: (d) => String(d.getDate()),
+  EEEE: (d) => WEEKDAYS[d.getDay()],
+  EEE: (d) => WEEKDAYS[d.getDay()].slice(0, 3),
+  HH: (d) => two(d.getHours()),
+  H: (d) => String(d.getHours()),
+  hh: (d) => two(d.getHours() % 12 || 12),
+  h: (d) => String(d.getHours() % 12 || 12),
+  mm: (d) => two(d.getMinutes()),
+  ss: (d) => two(d.getSeconds()),
+  a: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
+};
+const FIELD = new RegExp(Object.keys(FIELDS).join('|'), 'g');
+
+/**
+ * A date written in a pattern of the fields above ("dd-MMM-yyyy h:mm a" gives
+ * "05-Jan-2027 9:30 PM"); every other character stays as it is.
+ */
+export function formatPattern(date: Date, pattern: string): string {
+  return pattern.replace(FIELD, (field) => FIELDS[field](date));
+}
+
 /** A date in a pattern; the empty text for a date that cannot be shown. */
 function shown(day: Date, pattern: string): string {
-  return readDate(day) ? formatDate(day, pattern, 'en-US') : '';
+  return readDate(day) ? formatPattern(day, pattern) : '';
 }
 
 /** A day as the back end takes it: two-digit day, English three-letter month, year ("05-Jan-2027"). */
@@ -62,7 +94,7 @@ export function addDays(day: Date, days: number): Date {
 /** A date text from the back end in the given pattern; the empty text when it cannot be read. */
 export function formatDay(value: unknown, pattern: string): string {
   const date = readDate(value);
-  return date ? formatDate(date, pattern, 'en-US') : '';
+  return date ? formatPattern(date, pattern) : '';
 }
 
 const MONTH_NAMES: Record<string, string> = {

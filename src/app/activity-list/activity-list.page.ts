@@ -45,7 +45,7 @@ export class ActivityListPage extends InfoScreen implements OnInit {
     const { BranchID, StaffID, UserTypeID } = account;
     const studentSide = isStudentSide(account);
     void this.load(
-      () => this.auth.GetActivity(JSON.stringify({ BranchID, StaffID, UserTypeID })),
+      () => this.schoolInfo.GetActivity(JSON.stringify({ BranchID, StaffID, UserTypeID })),
       (answer) =>
         this.EventDetails.set(
           rowsOf<ActivityRow>(answer?.EventDetails).map((row) => activityView(row, studentSide)),

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 import { AccountRecord, readAccounts } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { SignInRequests } from '../Provider/sign-in-requests';
 import {
   LoginIdentity,
   TokenAnswer,
@@ -23,7 +23,7 @@ const emptyForm = () => ({ KELVBranchCode: '', UserID: '', Password: '' });
   standalone: false,
 })
 export class AddAccountModalPage {
-  private auth = inject(AuthService);
+  private signIn = inject(SignInRequests);
   private nav = inject(NavController);
   private loadingCtrl = inject(LoadingController);
 
@@ -53,7 +53,7 @@ export class AddAccountModalPage {
     const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
     await loading.present();
     await new Promise<void>((answered) =>
-      this.auth.Login(UserID, Password).subscribe({
+      this.signIn.Login(UserID, Password).subscribe({
         next: async (answer) => {
           // closing the modal while the loader still closes leaves the screen below hidden
           await loading.dismiss();
@@ -81,7 +81,7 @@ export class AddAccountModalPage {
     this.model = emptyForm();
     this.touched = untouched();
     // the record is stored when the profile comes, after this modal has gone
-    this.auth.GetUserDetails(identity).subscribe({
+    this.signIn.GetUserDetails(identity).subscribe({
       next: (profileAnswer) => storeAddedAccount(answer, identity, profileAnswer, userId),
       error: () => undefined,
     });

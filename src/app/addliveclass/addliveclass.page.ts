@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { numberOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
@@ -21,7 +22,7 @@ import {
 } from '../learning-shared/live-class';
 
 /** The answer of a request, or undefined when it failed. */
-const answerOf = (request: ReturnType<AuthService['SaveLiveClass']>) =>
+const answerOf = (request: ReturnType<LearningRequests['SaveLiveClass']>) =>
   firstValueFrom(request).catch(() => undefined);
 
 @Component({
@@ -32,6 +33,7 @@ const answerOf = (request: ReturnType<AuthService['SaveLiveClass']>) =>
 })
 export class AddliveclassPage implements OnInit {
   private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
@@ -128,13 +130,13 @@ export class AddliveclassPage implements OnInit {
     if (record.StartDate !== '') record.StartDate = asDayText(record.StartDate);
     if (record.LiveClassTypeID === 1) {
       const meeting = await firstValueFrom(
-        this.auth.CreateNewMeeting(meetingRequest(record)),
+        this.learning.CreateNewMeeting(meetingRequest(record)),
       ).catch(() => undefined);
       // without a meeting nothing is saved; the form keeps its values
       if (meeting === undefined) return;
       takeMeeting(record, meeting);
     }
-    const answer = await answerOf(this.auth.SaveLiveClass(JSON.stringify(record)));
+    const answer = await answerOf(this.learning.SaveLiveClass(JSON.stringify(record)));
     if (answer === undefined) return;
     const response = answer?.webResponse;
     const message = textOf(response?.Message);

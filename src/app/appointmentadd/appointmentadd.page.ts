@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord } from '../Provider/account';
 import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
 import {
@@ -17,7 +17,7 @@ import {
   standalone: false,
 })
 export class AppointmentaddPage extends FrontOfficeForm {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
 
   protected AppointmenModel = newAppointmentRecord(new Date());
   protected readonly account = this.global.UserSession;
@@ -66,6 +66,6 @@ export class AppointmentaddPage extends FrontOfficeForm {
   }
 
   protected send() {
-    return this.auth.SaveAppointment(JSON.stringify(this.AppointmenModel), this.picture);
+    return this.requests.SaveAppointment(JSON.stringify(this.AppointmenModel), this.picture);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord } from '../Provider/account';
 import { formatDay } from '../Provider/day-text';
 import { FrontOfficeList } from '../front-office-shared/front-office-screens';
@@ -25,10 +25,10 @@ export function appointmentCard(row: AppointmentRow): RequestCard {
   standalone: false,
 })
 export class AppointmentlistPage extends FrontOfficeList<RequestCard> {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
 
   protected request(account: AccountRecord) {
-    return this.auth.GetStudentAppointment(account);
+    return this.requests.GetStudentAppointment(account);
   }
 
   protected cardsOf(answer: any): RequestCard[] {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { AuthService } from '../Provider/auth.service';
+import { SignInRequests } from '../Provider/sign-in-requests';
 import { HelperService } from '../Provider/helper.service';
 import { MessageBox } from '../device/message-box';
 import { OneTap } from '../Provider/one-tap';
@@ -14,7 +14,7 @@ import { OneTap } from '../Provider/one-tap';
   standalone: false,
 })
 export class ChangepasswordPage implements OnInit {
-  private auth = inject(AuthService);
+  private signIn = inject(SignInRequests);
   private helper = inject(HelperService);
   private nav = inject(NavController);
   private messageBox = inject(MessageBox);
@@ -48,7 +48,7 @@ export class ChangepasswordPage implements OnInit {
     }
     const account = this.helper.requireAccount();
     if (!account) return;
-    const request = this.auth.SaveChangePassword(account, this.NewPassword, this.Password);
+    const request = this.signIn.SaveChangePassword(account, this.NewPassword, this.Password);
     request.subscribe({
       next: (answer) => {
         // only an explicit true is a change; anything but an explicit false is left unreported

@@ -35,7 +35,7 @@ export class CircularListPage extends InfoScreen implements OnInit {
     const { BranchID, StaffID, UserTypeID } = account;
     const studentSide = isStudentSide(account);
     void this.load(
-      () => this.auth.GetCircular(JSON.stringify({ BranchID, StaffID, UserTypeID })),
+      () => this.schoolInfo.GetCircular(JSON.stringify({ BranchID, StaffID, UserTypeID })),
       (answer) =>
         this.CircularDetails.set(
           rowsOf<CircularRow>(answer?.CircularDetails).map((row) => circularView(row, studentSide)),

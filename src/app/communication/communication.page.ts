@@ -45,7 +45,7 @@ export class CommunicationPage extends InfoScreen implements OnInit {
     const account = this.activeAccount();
     if (!account) return;
     void this.load(
-      () => this.auth.mGetAllCommunication(communicationRequest(account)),
+      () => this.schoolInfo.mGetAllCommunication(communicationRequest(account)),
       (answer) =>
         this.CommunicationList.set(
           rowsOf<CommunicationRow>(answer?.CommunicationList).map(communicationView),

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { LearningScreens } from '../learning-shared/learning-screens';
 import { PlanCard, dailyPlans, planRequest } from '../learning-shared/plans';
@@ -10,7 +10,7 @@ import { PlanCard, dailyPlans, planRequest } from '../learning-shared/plans';
   standalone: false,
 })
 export class DailyPlanPage implements OnInit {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private screens = inject(LearningScreens);
   private readonly sessionId = this.global.copySessionId();
@@ -25,7 +25,7 @@ export class DailyPlanPage implements OnInit {
     const account = this.screens.account();
     if (!account) return;
     void this.screens.load(
-      () => this.auth.GetLessonPlan(planRequest(account, this.sessionId)),
+      () => this.learning.GetLessonPlan(planRequest(account, this.sessionId)),
       (answer) => (this.plans = dailyPlans(answer)),
     );
   }

@@ -71,7 +71,8 @@ export class DocumentsPage extends InfoScreen implements OnInit {
     const account = this.activeAccount();
     if (!account) return;
     void this.load(
-      () => this.auth.GetAllDocumentsUploading(JSON.stringify({ BranchID: account.BranchID })),
+      () =>
+        this.schoolInfo.GetAllDocumentsUploading(JSON.stringify({ BranchID: account.BranchID })),
       (answer) =>
         (this.DocumentUploadList = rowsOf<DocumentGroup>(answer?.DocumentUploadList).map((group) =>
           documentGroupView(group, this.folder),

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord, sameId } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { formatDay } from '../Provider/day-text';
@@ -41,7 +41,7 @@ export function enquirySession(stored: string | null): string | 0 {
   standalone: false,
 })
 export class EnquiryPage extends FrontOfficeList<EnquiryCard> {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
   private global = inject(GlobalService);
 
   /** Students ask; every other user type replies. */
@@ -55,7 +55,7 @@ export class EnquiryPage extends FrontOfficeList<EnquiryCard> {
   }
 
   protected request(account: AccountRecord) {
-    return this.auth.GetStudentEnquiry(account, enquirySession(this.global.SessionID));
+    return this.requests.GetStudentEnquiry(account, enquirySession(this.global.SessionID));
   }
 
   protected cardsOf(answer: any): EnquiryCard[] {

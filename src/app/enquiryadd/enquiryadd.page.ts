@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord, sameId } from '../Provider/account';
 import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
 import {
@@ -17,7 +17,7 @@ const isEmpty = (text: unknown): boolean => text === undefined || text === null 
   standalone: false,
 })
 export class EnquiryaddPage extends FrontOfficeForm {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
 
   /** The enquiry a reply answers; absent when a student asks a new one. */
   @Input() item: EnquiryRow | null | '' | undefined;
@@ -50,6 +50,6 @@ export class EnquiryaddPage extends FrontOfficeForm {
   }
 
   protected send() {
-    return this.auth.SaveEnquiry(JSON.stringify(this.AppointmenModel));
+    return this.requests.SaveEnquiry(JSON.stringify(this.AppointmenModel));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { addDays } from '../Provider/day-text';
@@ -49,7 +49,7 @@ function modeLines(f: CollectionFigures | null): FigureLines {
   standalone: false,
 })
 export class FeeDailyCollectionPage implements OnInit {
-  private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
@@ -103,7 +103,7 @@ export class FeeDailyCollectionPage implements OnInit {
       StartDate: this.StartDate,
     });
     void this.loader.load(
-      this.auth.GetConsolidatedReport(objModel),
+      this.fees.GetConsolidatedReport(objModel),
       (answer) => {
         if (seq !== this.loadSeq) return;
         this.groups = collectionGroups(answer?.PaymentReceiptClassWiseList);

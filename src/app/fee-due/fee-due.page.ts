@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
-import { addDays, fromIsoDay } from '../Provider/day-text';
+import { addDays, formatPattern, fromIsoDay } from '../Provider/day-text';
 import { RowWindow } from '../Provider/row-window';
 import { ScreenLoader } from '../Provider/screen-loader';
 import { FeeDueGroupView, feeDueGroups } from '../fees-shared/fee-reports';
@@ -18,7 +17,7 @@ import { FeeDueGroupView, feeDueGroups } from '../fees-shared/fee-reports';
   standalone: false,
 })
 export class FeeDuePage implements OnInit {
-  private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
@@ -69,10 +68,10 @@ export class FeeDuePage implements OnInit {
       BranchID: this.account.BranchID,
       SessionID: this.global.SessionID,
       StaffID: this.account.StaffID,
-      StartDate: formatDate(this.day, 'MM-dd-yyyy', 'en-US'),
+      StartDate: formatPattern(this.day, 'MM-dd-yyyy'),
     });
     void this.loader.load(
-      this.auth.GetFeeDue(objFilter),
+      this.fees.GetFeeDue(objFilter),
       (answer) => {
         if (seq === this.loadSeq) this.groups.set(feeDueGroups(answer?.FeeCollectionList));
       },

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { lookupItems, rowsOf } from '../Provider/records';
@@ -29,6 +30,7 @@ interface InstallmentLine {
 })
 export class FeeListPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
   private nav = inject(NavController);
@@ -45,12 +47,12 @@ export class FeeListPage implements OnInit, OnDestroy {
     const account = this.helper.requireAccount();
     if (!account) return;
     this.GetOpeningBalance(account.StaffID);
-    const installments = this.auth.GetFeeDetails(account);
+    const installments = this.fees.GetFeeDetails(account);
     installments.subscribe({
       next: (answer) => (this.installments = installmentLines(answer?.FeeComponentList)),
       error: () => undefined,
     });
-    void this.loader.load(this.auth.GetFeeReceipt(account), (answer) => {
+    void this.loader.load(this.fees.GetFeeReceipt(account), (answer) => {
       const list = answer?.PaymentReceiptList;
       this.receipts = Array.isArray(list) ? receiptRows(list) : null;
     });

@@ -1,6 +1,5 @@
-import { formatDate } from '@angular/common';
 import { AccountRecord } from '../Provider/account';
-import { dayText, fromIsoDay } from '../Provider/day-text';
+import { dayText, formatPattern, fromIsoDay } from '../Provider/day-text';
 
 /**
  * The leave, appointment and enquiry forms each send one JSON record as `objModel`. The
@@ -109,7 +108,7 @@ const accountKeys = (): AccountKeys => ({
 
 /** The clock time as `HH:mm` on a 24-hour clock. */
 export function clockTime(at: Date): string {
-  return formatDate(at, 'HH:mm', 'en-US');
+  return formatPattern(at, 'HH:mm');
 }
 
 /** A new leave request, as the form starts it when it opens at `openedAt`. */

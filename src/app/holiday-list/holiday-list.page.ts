@@ -41,7 +41,7 @@ export class HolidayListPage extends InfoScreen implements OnInit {
     this.global.SessionID = holidaySession(stored);
     const session = this.global.SessionID;
     void this.load(
-      () => this.auth.GetHoliday(account, session),
+      () => this.schoolInfo.GetHoliday(account, session),
       (answer) => this.HolidayList.set(rowsOf<HolidayRow>(answer?.HolidayList).map(holidayView)),
       LIST_LOADER_LIMIT_MS,
     );

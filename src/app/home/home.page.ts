@@ -9,7 +9,7 @@ import {
 } from '@ionic/angular';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { isWebAddress } from '../Provider/links';
@@ -48,7 +48,7 @@ const LOADER_CEILING_MS = 5000;
 })
 export class HomePage implements OnInit, OnDestroy {
   protected global = inject(GlobalService);
-  private auth = inject(AuthService);
+  private dashboard = inject(DashboardRequests);
   private helper = inject(HelperService);
   private nav = inject(NavController);
   private menu = inject(MenuController);
@@ -149,7 +149,7 @@ export class HomePage implements OnInit, OnDestroy {
     const classId = active['ClassID'];
     const thoughtFilter = classId === undefined ? { BranchID } : { BranchID, ClassID: classId };
     this.subscriptions.add(
-      settled(this.auth.GetDashboardMenu(account)).subscribe({
+      settled(this.dashboard.GetDashboardMenu(account)).subscribe({
         next: (answer) => {
           if (answer?.Status === true) this.DashboardMenu = menuGroups(answer);
           else this.helper.signOut();
@@ -158,7 +158,7 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      settled(this.auth.GetAdsSlider(JSON.stringify({ BranchID }))).subscribe({
+      settled(this.dashboard.GetAdsSlider(JSON.stringify({ BranchID }))).subscribe({
         next: (answer) => {
           this.banners = rowsOf<{ ImagePath?: unknown }>(answer?.AdsSliderList)
             .map((row) => textOf(row.ImagePath))
@@ -170,7 +170,7 @@ export class HomePage implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(
-      settled(this.auth.mGetAllThought(JSON.stringify(thoughtFilter))).subscribe({
+      settled(this.dashboard.mGetAllThought(JSON.stringify(thoughtFilter))).subscribe({
         next: (answer) => {
           const rows: unknown = answer?.ThoughtList;
           const first = Array.isArray(rows) ? rows[0] : undefined;
@@ -184,7 +184,9 @@ export class HomePage implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       settled(
-        this.auth.mGetQuestionAnswer(JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID })),
+        this.dashboard.mGetQuestionAnswer(
+          JSON.stringify({ BranchID, StudentID: StaffID, UserTypeID }),
+        ),
       ).subscribe({
         next: (answer) => {
           this.QuestionAnswer = answer?.QuestionAnswer;
@@ -215,7 +217,7 @@ export class HomePage implements OnInit, OnDestroy {
     const account = this.global.UserSession;
     if (!account) return;
     this.subscriptions.add(
-      requestNotifications(this.auth, this.global, account).subscribe({
+      requestNotifications(this.dashboard, this.global, account).subscribe({
         next: (answer) => (this.NotificationCont = unreadCount(answer)),
         error: () => undefined,
       }),
@@ -290,7 +292,7 @@ export class HomePage implements OnInit, OnDestroy {
     const account = this.account;
     if (!account) return;
     void this.taps.run('portal', () => {
-      const request = this.auth.mCreateMPGCode(account);
+      const request = this.dashboard.mCreateMPGCode(account);
       this.subscriptions.add(
         request.subscribe({
           next: (answer) => this.openTarget(portalTarget(answer, loginType)),

@@ -1,6 +1,5 @@
-import { formatDate } from '@angular/common';
 import { AccountRecord } from '../Provider/account';
-import { dayText, formatDay } from '../Provider/day-text';
+import { dayText, formatDay, formatPattern } from '../Provider/day-text';
 import { numberOf, textOf } from '../Provider/records';
 import { dayAndTime, endOf, startOf } from './worksheet';
 
@@ -31,7 +30,7 @@ export interface LiveClassRecord {
 }
 
 /** The time of day as the form holds it ("09:05"). */
-export const clockOf = (at: Date) => formatDate(at, 'HH:mm', 'en-US');
+export const clockOf = (at: Date) => formatPattern(at, 'HH:mm');
 
 /** A new live class, its fields in the order the back end takes them. */
 export function newLiveClass(now: Date): LiveClassRecord {

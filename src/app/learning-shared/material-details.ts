@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from './learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { VideoFrames } from '../Provider/embed-link';
 import { rowsOf, textOf } from '../Provider/records';
@@ -13,7 +13,7 @@ import { FileButton, VideoEntry } from './material-card.component';
  */
 @Directive()
 export abstract class MaterialDetails {
-  protected auth = inject(AuthService);
+  protected learning = inject(LearningRequests);
   protected global = inject(GlobalService);
   protected screens = inject(LearningScreens);
   private frames = inject(VideoFrames);

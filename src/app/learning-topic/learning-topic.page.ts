@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { rowsOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
 import { LearningScreens } from '../learning-shared/learning-screens';
@@ -21,7 +21,7 @@ interface TopicRow {
   standalone: false,
 })
 export class LearningTopicPage implements OnInit {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
 
@@ -42,7 +42,7 @@ export class LearningTopicPage implements OnInit {
       BranchID: account.BranchID,
     });
     void this.screens.load(
-      () => this.auth.mGetTeachingTopic(filter),
+      () => this.learning.mGetTeachingTopic(filter),
       (answer) =>
         (this.topics = rowsOf<Record<string, unknown>>(answer?.TopicList).map((topic) => ({
           topic,

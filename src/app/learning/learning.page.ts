@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { accountFilter } from '../Provider/account-filter';
 import { rowsOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
@@ -31,7 +31,7 @@ export function bookRow(book: Record<string, unknown>): BookRow {
   standalone: false,
 })
 export class LearningPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected books: BookRow[] = [];
@@ -44,7 +44,7 @@ export class LearningPage implements OnInit, OnDestroy {
     const account = this.screens.account();
     if (!account) return;
     void this.screens.load(
-      () => this.auth.mGetTeachingLearning(accountFilter(account)),
+      () => this.learning.mGetTeachingLearning(accountFilter(account)),
       (answer) =>
         (this.books = rowsOf<Record<string, unknown>>(answer?.TeachingLearningList).map(bookRow)),
     );

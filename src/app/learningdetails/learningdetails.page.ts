@@ -28,7 +28,7 @@ export class LearningdetailsPage extends MaterialDetails implements OnInit {
       DocumentType: this.DocumentType,
     });
     void this.screens.load(
-      () => this.auth.mGetTeachingDetails(filter),
+      () => this.learning.mGetTeachingDetails(filter),
       (answer) => this.showEntries(answer, true),
     );
   }

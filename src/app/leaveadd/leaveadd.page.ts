@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord } from '../Provider/account';
 import { FrontOfficeForm } from '../front-office-shared/front-office-screens';
 import {
@@ -18,7 +18,7 @@ type DateField = 'FromDate' | 'ToDate';
   standalone: false,
 })
 export class LeaveaddPage extends FrontOfficeForm {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
 
   protected LeaveModel = newLeaveRecord(new Date());
   protected readonly account = this.global.UserSession;
@@ -61,6 +61,6 @@ export class LeaveaddPage extends FrontOfficeForm {
   }
 
   protected send() {
-    return this.auth.SaveLeave(JSON.stringify(this.LeaveModel), this.picture);
+    return this.requests.SaveLeave(JSON.stringify(this.LeaveModel), this.picture);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { FrontOfficeRequests } from '../front-office-shared/front-office-requests';
 import { AccountRecord } from '../Provider/account';
 import { formatDay } from '../Provider/day-text';
 import { FrontOfficeList } from '../front-office-shared/front-office-screens';
@@ -28,10 +28,10 @@ export function leaveCard(row: LeaveRow): RequestCard {
   standalone: false,
 })
 export class LeavelistPage extends FrontOfficeList<RequestCard> {
-  private auth = inject(AuthService);
+  private requests = inject(FrontOfficeRequests);
 
   protected request(account: AccountRecord) {
-    return this.auth.GetStudentLeave(account);
+    return this.requests.GetStudentLeave(account);
   }
 
   protected cardsOf(answer: any): RequestCard[] {

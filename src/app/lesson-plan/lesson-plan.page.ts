@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { LearningScreens } from '../learning-shared/learning-screens';
 import { PlanCard, PlanGroup, planRequest, planTree } from '../learning-shared/plans';
@@ -12,7 +12,7 @@ import { PlanCard, PlanGroup, planRequest, planTree } from '../learning-shared/p
   standalone: false,
 })
 export class LessonPlanPage implements OnInit {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private nav = inject(NavController);
   private screens = inject(LearningScreens);
@@ -28,7 +28,7 @@ export class LessonPlanPage implements OnInit {
     const account = this.screens.account();
     if (!account) return;
     void this.screens.load(
-      () => this.auth.GetLessonPlan(planRequest(account, this.sessionId)),
+      () => this.learning.GetLessonPlan(planRequest(account, this.sessionId)),
       (answer) => (this.classes = planTree(answer)),
     );
   }

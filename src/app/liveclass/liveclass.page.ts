@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { VideoFrames } from '../Provider/embed-link';
 import { rowsOf } from '../Provider/records';
@@ -22,7 +22,7 @@ import { AddliveclassPage } from '../addliveclass/addliveclass.page';
   standalone: false,
 })
 export class LiveclassPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private frames = inject(VideoFrames);
   private screens = inject(LearningScreens);
@@ -50,7 +50,7 @@ export class LiveclassPage implements OnInit, OnDestroy {
     this.screens.checkUser();
     const filter = liveClassFilter(account, this.global.copySessionId());
     void this.screens.load(
-      () => this.auth.mGetLiveClass(filter),
+      () => this.learning.mGetLiveClass(filter),
       (answer) =>
         this.list.set(
           rowsOf<Record<string, unknown>>(answer?.LiveClassList).map((entry) =>
@@ -85,7 +85,9 @@ export class LiveclassPage implements OnInit, OnDestroy {
     const account = this.screens.account();
     if (!account) return;
     void this.taps.run('join', () => {
-      const request = this.auth.CreateMeetingCode(joinRecord(account, card.entry['LiveClassID']));
+      const request = this.learning.CreateMeetingCode(
+        joinRecord(account, card.entry['LiveClassID']),
+      );
       request.subscribe({
         next: (answer) => {
           const code = answer?.MeetingDetails?.MPGCode;

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { AuthService } from '../Provider/auth.service';
+import { SignInRequests } from '../Provider/sign-in-requests';
 import { GlobalService } from '../Provider/global.service';
 import { AppReload } from '../Provider/app-reload';
 import { sameId, writeAccounts } from '../Provider/account';
@@ -42,6 +43,7 @@ interface PublicMessage {
 export class LoginPage implements OnInit {
   protected global = inject(GlobalService);
   private auth = inject(AuthService);
+  private signIn = inject(SignInRequests);
   private nav = inject(NavController);
   private menu = inject(MenuController);
   private modalCtrl = inject(ModalController);
@@ -69,7 +71,7 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.global.hideLoader();
-    this.auth.mGetStudentMessage(JSON.stringify({})).subscribe({
+    this.signIn.mGetStudentMessage(JSON.stringify({})).subscribe({
       next: (answer) => (this.StudentMessageList = messagesOf(answer)),
       error: () => undefined,
     });
@@ -95,7 +97,7 @@ export class LoginPage implements OnInit {
   private findBranch() {
     this.nextPressed = true;
     if (!this.KELVBranchCode) return;
-    const request = this.auth.GetBranchDetails(this.KELVBranchCode);
+    const request = this.signIn.GetBranchDetails(this.KELVBranchCode);
     request.subscribe({
       next: (answer) => {
         this.nextPressed = false;
@@ -122,7 +124,7 @@ export class LoginPage implements OnInit {
         new Promise<void>((done) => {
           this.global.showLoader('Please wait...');
           this.global.hideLoader();
-          this.auth.Login(UserID, Password).subscribe({
+          this.signIn.Login(UserID, Password).subscribe({
             next: (answer) => this.onToken(answer, UserID, done),
             error: () => done(),
           });
@@ -137,7 +139,7 @@ export class LoginPage implements OnInit {
       return done();
     }
     this.global.SetUserToken(String(answer.access_token ?? ''));
-    this.auth.GetUserDetails(identity).subscribe({
+    this.signIn.GetUserDetails(identity).subscribe({
       next: (profileAnswer) => {
         this.onProfile(answer, identity, profileAnswer, userId);
         done();

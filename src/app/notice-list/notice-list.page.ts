@@ -31,7 +31,7 @@ export class NoticeListPage extends InfoScreen implements OnInit {
     const account = this.storedAccount();
     if (!account) return;
     void this.load(
-      () => this.auth.GetNotice(account),
+      () => this.schoolInfo.GetNotice(account),
       (answer) => this.NoticeDetails.set(rowsOf<NoticeRow>(answer?.NoticeDetails).map(noticeView)),
       LIST_LOADER_LIMIT_MS,
     );

@@ -1,7 +1,7 @@
 import { formatDay } from '../Provider/day-text';
 import { rowsOf, textOf } from '../Provider/records';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 
 /** One notification as the back end lists it. */
@@ -61,11 +61,11 @@ export function storedSessionValue(): string {
 
 /** Asks for the account's notifications of the stored session, copied into `SessionID` first. */
 export function requestNotifications(
-  auth: AuthService,
+  dashboard: DashboardRequests,
   global: GlobalService,
   account: AccountRecord,
 ) {
   global.SessionID = storedSessionValue();
   const { BranchID, UserLoginID, UserTypeID } = account;
-  return auth.GetAllNotification(BranchID, global.SessionID, UserLoginID, UserTypeID);
+  return dashboard.GetAllNotification(BranchID, global.SessionID, UserLoginID, UserTypeID);
 }

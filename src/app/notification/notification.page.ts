@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AuthService } from '../Provider/auth.service';
+import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
@@ -31,7 +31,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private dashboard = inject(DashboardRequests);
   private global = inject(GlobalService);
   private nav = inject(NavController);
   private helper = inject(HelperService);
@@ -54,7 +54,7 @@ export class NotificationPage implements OnInit, OnDestroy {
     const account = this.helper.requireAccount();
     if (!account) return;
     this.subscriptions.add(
-      requestNotifications(this.auth, this.global, account).subscribe({
+      requestNotifications(this.dashboard, this.global, account).subscribe({
         next: (answer) => {
           this.list.set(notificationViews(answer));
           this.changes.markForCheck();
@@ -81,7 +81,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   UpadteNotification(row: NotificationRow): void {
-    this.auth.UpadteNotification(row.NotificationID).subscribe({ error: () => undefined });
+    this.dashboard.UpadteNotification(row.NotificationID).subscribe({ error: () => undefined });
   }
 
   ionViewWillLeave(): void {

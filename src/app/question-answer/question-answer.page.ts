@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AuthService } from '../Provider/auth.service';
+import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 import { MessageBox } from '../device/message-box';
 import { PhotoViewerService } from '../device/photo-viewer';
@@ -38,7 +38,7 @@ export const NO_RECORD_TEXT = 'no record found';
 })
 export class QuestionAnswerPage implements OnInit, OnDestroy {
   protected global = inject(GlobalService);
-  private auth = inject(AuthService);
+  private dashboard = inject(DashboardRequests);
   private modalCtrl = inject(ModalController);
   private messageBox = inject(MessageBox);
   private photoViewer = inject(PhotoViewerService);
@@ -109,7 +109,7 @@ export class QuestionAnswerPage implements OnInit, OnDestroy {
     if (!next) return this.showRowsDay();
     this.StartDate = next;
     this.item.QuestionDate = this.StartDate.toISOString();
-    const request = this.auth.mGetAllQuestionAnswer(archiveObjModel(this.item));
+    const request = this.dashboard.mGetAllQuestionAnswer(archiveObjModel(this.item));
     this.subscriptions.add(
       request.subscribe({
         next: (answer) => {

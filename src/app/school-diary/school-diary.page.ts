@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AuthService } from '../Provider/auth.service';
+import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { textOf } from '../Provider/records';
@@ -41,7 +41,7 @@ export function diaryTarget(row: NotificationRow): string | null {
   standalone: false,
 })
 export class SchoolDiaryPage implements OnInit, OnDestroy {
-  private readonly auth = inject(AuthService);
+  private readonly dashboard = inject(DashboardRequests);
   private readonly global = inject(GlobalService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
@@ -57,7 +57,7 @@ export class SchoolDiaryPage implements OnInit, OnDestroy {
     const account = this.helper.requireAccount();
     if (!account) return;
     const { BranchID, UserLoginID, UserTypeID } = account;
-    this.subscription = this.auth
+    this.subscription = this.dashboard
       .GetSchoolDiary(BranchID, this.global.SessionID, UserLoginID, UserTypeID)
       .subscribe({
         next: (answer) => this.NotificationList.set(notificationRows(answer).map(diaryView)),
@@ -69,7 +69,9 @@ export class SchoolDiaryPage implements OnInit, OnDestroy {
   GOTOPage(entry: DiaryView): void {
     const target = diaryTarget(entry.row);
     if (target) void this.nav.navigateRoot(target);
-    this.auth.UpadteNotification(entry.row.NotificationID).subscribe({ error: () => undefined });
+    this.dashboard
+      .UpadteNotification(entry.row.NotificationID)
+      .subscribe({ error: () => undefined });
   }
 
   back(): void {

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, Type, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord, storedDefaultAccount } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { SchoolInfoRequests } from './school-info-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
@@ -20,7 +20,7 @@ export const ALBUM_LOADER_LIMIT_MS = 200000;
  */
 @Directive()
 export abstract class InfoScreen implements OnDestroy {
-  protected readonly auth = inject(AuthService);
+  protected readonly schoolInfo = inject(SchoolInfoRequests);
   protected readonly global = inject(GlobalService);
   protected readonly taps = new OneTap();
   private readonly helper = inject(HelperService);

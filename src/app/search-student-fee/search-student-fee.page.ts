@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
@@ -39,7 +39,7 @@ const typed = (value: string | null | undefined) =>
   standalone: false,
 })
 export class SearchStudentFeePage implements OnInit {
-  private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
@@ -75,7 +75,7 @@ export class SearchStudentFeePage implements OnInit {
   GetStudentList(): void {
     void this.taps.run('search', () => {
       if (!this.helper.requireAccount()) return;
-      return this.loader.load(this.auth.GetFeeStudentDetails(this.filter()), (answer) => {
+      return this.loader.load(this.fees.GetFeeStudentDetails(this.filter()), (answer) => {
         this.StudentList.set(rowsOf<StudentSearchRow>(answer?.StudentList).map(foundStudent));
       });
     });

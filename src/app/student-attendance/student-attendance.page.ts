@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { AttendanceService } from '../Provider/attendance.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { monthName } from '../Provider/day-text';
@@ -22,7 +22,7 @@ export interface MonthEntry {
   standalone: false,
 })
 export class StudentAttendancePage implements OnInit {
-  private auth = inject(AuthService);
+  private attendance = inject(AttendanceService);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
@@ -47,7 +47,7 @@ export class StudentAttendancePage implements OnInit {
 
   GetStudentAttendance(account: AccountRecord): void {
     this.global.showLoader('Please wait...');
-    this.auth.GetStudentAttendance(account).subscribe({
+    this.attendance.GetStudentAttendance(account).subscribe({
       next: (answer) => {
         this.AttendanceList = rowsOf<MonthEntry>(answer?.AttendanceList);
         this.months = this.AttendanceList.map((entry) => ({

@@ -3,6 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { AccountRecord } from '../Provider/account';
 import { AuthService } from '../Provider/auth.service';
+import { FeeRequests } from '../fees-shared/fee-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
@@ -62,6 +63,7 @@ interface CounterRow extends InstallmentView {
 })
 export class StudentFeeDetailsPage implements OnInit, OnDestroy {
   private auth = inject(AuthService);
+  private fees = inject(FeeRequests);
   private global = inject(GlobalService);
   private helper = inject(HelperService);
   private readonly loader = new ScreenLoader();
@@ -225,7 +227,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       SessionID: this.global.SessionID,
       StudentID: this.item['StudentID'],
     });
-    void this.loader.load(this.auth.GetFeeDetailsStudentWise(strdata), (answer) => {
+    void this.loader.load(this.fees.GetFeeDetailsStudentWise(strdata), (answer) => {
       if (seq !== this.studentSeq) return;
       this.FeeComponentList = readInstallments(answer?.FeeComponentList);
       this.showRows();
@@ -237,7 +239,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
     if (!this.item) return;
     const seq = this.studentSeq;
     void this.loader.load(
-      this.auth.GetFeeReceipt({ StaffID: this.item['StudentID'] }),
+      this.fees.GetFeeReceipt({ StaffID: this.item['StudentID'] }),
       (answer) => {
         if (seq !== this.studentSeq) return;
         this.PaymentReceiptList = receiptRows(answer?.PaymentReceiptList);
@@ -355,7 +357,7 @@ export class StudentFeeDetailsPage implements OnInit, OnDestroy {
       PartialRemarks: spread.partialRemarks,
     });
     this.PaymentAlert = '';
-    const save = this.auth.SaveFeePayment(JSON.stringify(record), JSON.stringify(spread.entries));
+    const save = this.fees.SaveFeePayment(JSON.stringify(record), JSON.stringify(spread.entries));
     return this.loader.load(save, (answer) => this.saved(answer), {
       onFailure: (error) => this.notSaved(error),
     });

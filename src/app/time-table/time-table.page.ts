@@ -32,7 +32,7 @@ export class TimeTablePage extends InfoScreen implements OnInit {
     const account = this.activeAccount();
     if (!account) return;
     void this.load(
-      () => this.auth.GetTimeTable(account),
+      () => this.schoolInfo.GetTimeTable(account),
       (answer) => (this.WeekList = rowsOf<WeekDayRow>(answer?.WeekList).map(weekDayView)),
       LIST_LOADER_LIMIT_MS,
     );

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { accountFilter } from '../Provider/account-filter';
 import { formatDay } from '../Provider/day-text';
 import { rowsOf, textOf } from '../Provider/records';
@@ -29,7 +29,7 @@ interface TutorialRow {
   standalone: false,
 })
 export class TutorialPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected readonly list = new RowWindow<TutorialRow>();
@@ -44,7 +44,7 @@ export class TutorialPage implements OnInit, OnDestroy {
     if (!account) return;
     this.screens.checkUser();
     void this.screens.load(
-      () => this.auth.mGetTutorial(accountFilter(account)),
+      () => this.learning.mGetTutorial(accountFilter(account)),
       (answer) =>
         this.list.set(
           rowsOf<Record<string, unknown>>(answer?.TutorialList).map((tutorial) => ({

@@ -29,7 +29,7 @@ export class TutorialdetailsPage extends MaterialDetails implements OnInit {
       DocumentType: this.DocumentType,
     });
     void this.screens.load(
-      () => this.auth.mGetTutorialDocument(filter),
+      () => this.learning.mGetTutorialDocument(filter),
       (answer) => {
         const entries = this.showEntries(answer, false);
         // documents and videos only: a text has no list

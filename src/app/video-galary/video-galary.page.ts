@@ -37,7 +37,7 @@ export class VideoGalaryPage extends InfoScreen implements OnInit {
     const account = this.activeAccount();
     if (!account) return;
     void this.load(
-      () => this.auth.mGetAllVideoGalary(JSON.stringify({ BranchID: account.BranchID })),
+      () => this.schoolInfo.mGetAllVideoGalary(JSON.stringify({ BranchID: account.BranchID })),
       (answer) =>
         (this.VideoGalaryList = rowsOf<VideoRow>(answer?.VideoGalaryList).map((row) =>
           this.videoView(row),

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { rowsOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
 import { LearningScreens } from '../learning-shared/learning-screens';
@@ -23,7 +23,7 @@ interface AttemptRow {
   standalone: false,
 })
 export class WorkSheetDetailsPage implements OnInit {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
 
@@ -50,7 +50,7 @@ export class WorkSheetDetailsPage implements OnInit {
     const account = this.screens.account();
     if (!account) return;
     void this.screens.load(
-      () => this.auth.mGetWorksheetHistory(attemptFilter(account, this.item)),
+      () => this.learning.mGetWorksheetHistory(attemptFilter(account, this.item)),
       (answer) => {
         this.attempts = rowsOf<TestRecord>(answer?.WQuestionList).map((attempt) => ({
           attempt,

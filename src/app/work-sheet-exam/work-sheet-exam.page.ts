@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { documentAddress } from '../Provider/links';
 import { numberOf, rowsOf, textOf } from '../Provider/records';
@@ -46,7 +46,7 @@ interface UnsavedAnswer {
   standalone: false,
 })
 export class WorkSheetExamPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private screens = inject(LearningScreens);
   private readonly loader = new ScreenLoader();
@@ -81,7 +81,7 @@ export class WorkSheetExamPage implements OnInit, OnDestroy {
     const account = this.account;
     if (!account) return;
     void this.screens.load(
-      () => this.auth.mGetWorksheetQuestion(attemptFilter(account, this.item)),
+      () => this.learning.mGetWorksheetQuestion(attemptFilter(account, this.item)),
       (answer) => this.begin(rowsOf<QuestionRecord>(answer?.WQuestionList)),
     );
   }
@@ -171,7 +171,7 @@ export class WorkSheetExamPage implements OnInit, OnDestroy {
     const account = this.account;
     if (!account) return;
     const attemptTime = this.IsTime ? this.clock.lastText : undefined;
-    const request = this.auth.mSaveTestQuestion(saveFilter(account, q, status, attemptTime));
+    const request = this.learning.mSaveTestQuestion(saveFilter(account, q, status, attemptTime));
     const ok = await this.waitFor(request, (answer) => answer?.webResponse?.Status === true);
     this.unsaved = this.unsaved.filter((u) => u.question !== q);
     if (!ok) this.unsaved = [...this.unsaved, { question: q, number, status }];
@@ -213,7 +213,7 @@ export class WorkSheetExamPage implements OnInit, OnDestroy {
     const q = this.questions[Math.min(this.position, this.n - 1)];
     // an attempt without questions has nothing to submit
     if (account && q)
-      void this.waitFor(this.auth.mSaveTestSubmit(submitFilter(account, q)), () => true);
+      void this.waitFor(this.learning.mSaveTestSubmit(submitFilter(account, q)), () => true);
     this.closeModal();
   }
 

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { GlobalService } from '../Provider/global.service';
 import { documentAddress } from '../Provider/links';
 import { rowsOf, textOf } from '../Provider/records';
@@ -19,7 +19,7 @@ import { QuestionRecord, TestRecord, attemptFilter } from '../learning-shared/wo
   standalone: false,
 })
 export class WorkSheetPreviewPage implements OnInit {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private global = inject(GlobalService);
   private screens = inject(LearningScreens);
 
@@ -37,7 +37,7 @@ export class WorkSheetPreviewPage implements OnInit {
     const account = this.screens.account();
     if (!account) return;
     void this.screens.load(
-      () => this.auth.mGetWorksheetQuestion(attemptFilter(account, this.item)),
+      () => this.learning.mGetWorksheetQuestion(attemptFilter(account, this.item)),
       (answer) => {
         const questions = rowsOf<QuestionRecord>(answer?.WQuestionList);
         this.counts = reviewCounts(questions);

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AuthService } from '../Provider/auth.service';
+import { LearningRequests } from '../learning-shared/learning-requests';
 import { accountFilter } from '../Provider/account-filter';
 import { formatDay } from '../Provider/day-text';
 import { rowsOf, textOf } from '../Provider/records';
@@ -32,7 +32,7 @@ export function testRow(test: TestRecord): TestRow {
   standalone: false,
 })
 export class WorkSheetPage implements OnInit, OnDestroy {
-  private auth = inject(AuthService);
+  private learning = inject(LearningRequests);
   private screens = inject(LearningScreens);
   protected readonly taps = new OneTap();
   protected readonly list = new RowWindow<TestRow>();
@@ -46,7 +46,7 @@ export class WorkSheetPage implements OnInit, OnDestroy {
     if (!account) return;
     this.screens.checkUser();
     void this.screens.load(
-      () => this.auth.mGetAllWorksheet(accountFilter(account)),
+      () => this.learning.mGetAllWorksheet(accountFilter(account)),
       (answer) => this.list.set(rowsOf<TestRecord>(answer?.WorksheetList).map(testRow)),
     );
   }

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AuthService } from './auth.service';
+import { FeeRequests } from './fee-requests';
 
-describe('AuthService fee operations', () => {
-  let auth: AuthService;
+describe('FeeRequests', () => {
+  let fees: FeeRequests;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
-    auth = TestBed.inject(AuthService);
+    fees = TestBed.inject(FeeRequests);
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => http.verify());
@@ -19,37 +19,37 @@ describe('AuthService fee operations', () => {
   it.each([
     [
       'GetFeeStudentDetails',
-      () => auth.GetFeeStudentDetails('{"a":1}'),
+      () => fees.GetFeeStudentDetails('{"a":1}'),
       'mFee/GetStudentDetails?strdata=%7B%22a%22%3A1%7D',
     ],
     [
       'GetFeeDetailsStudentWise',
-      () => auth.GetFeeDetailsStudentWise('{}'),
+      () => fees.GetFeeDetailsStudentWise('{}'),
       'mFee/GetFeeDetailsStudentWise?strdata=%7B%7D',
     ],
     [
       'SaveFeePayment',
-      () => auth.SaveFeePayment('{}', '[]'),
+      () => fees.SaveFeePayment('{}', '[]'),
       'mFee/SaveFeePayment?strStudent=%7B%7D&FeeComponentList=%5B%5D',
     ],
     [
       'GetFeeDetails',
-      () => auth.GetFeeDetails({ StaffID: 1001 }),
+      () => fees.GetFeeDetails({ StaffID: 1001 }),
       'mFee/GetFeeInstallmentComponent?StudentID=1001',
     ],
     [
       'GetFeeReceipt',
-      () => auth.GetFeeReceipt({ StaffID: 1002, BranchID: 1, access_token: 't' } as never),
+      () => fees.GetFeeReceipt({ StaffID: 1002, BranchID: 1, access_token: 't' } as never),
       'mFee/SearchPaymentReceipt?StudentID=1002',
     ],
     [
       'GetFeeDue',
-      () => auth.GetFeeDue('{"x":"01-05-2027"}'),
+      () => fees.GetFeeDue('{"x":"01-05-2027"}'),
       'mFee/GetFeeDue?objFilter=%7B%22x%22%3A%2201-05-2027%22%7D',
     ],
     [
       'GetConsolidatedReport',
-      () => auth.GetConsolidatedReport('{}'),
+      () => fees.GetConsolidatedReport('{}'),
       'mFee/GetConsolidatedReport?objModel=%7B%7D',
     ],
   ])('%s is a query-string POST with only its own parameters', (_name, send, address) => {
