@@ -52,7 +52,11 @@ test.describe('homework', () => {
     await expect(pictures).toHaveCount(2);
     for (const picture of await pictures.all())
       await expect(picture).toHaveAttribute('src', 'assets/icon/homework.png');
-    expect(await pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    await expect
+      .poll(() =>
+        pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(64);
     const [load] = await backend.requests('mAssignment/mGetTeacherHomeWorkAdmin');
     expect(load.rawQuery).toBe('BranchID=1&SessionID=8&StaffID=21&UserTypeID=4');
     await settled(page);
