@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { version } from '../../../package.json';
 import { DEVICE_PROVIDERS } from './device.module';
 import { MessageBox } from './message-box';
-import { InAppBrowserService } from './browser';
+import { InAppBrowserService, OPENING_MS } from './browser';
 import { DiallerService } from './dialler';
 import { BadgeService } from './badge';
 import { AppVersionService } from './app-version';
@@ -51,6 +51,28 @@ describe('device services in a browser', () => {
       ['tel:+919800000021', '_system'],
     ]);
     await expect(TestBed.inject(DiallerService).callNumber('none', true)).rejects.toThrow();
+  });
+
+  it('opens an address once for a quick double tap, and again a moment later', async () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const browser = TestBed.inject(InAppBrowserService);
+      browser.openSystem('/files/notice.pdf');
+      browser.openSystem('/files/notice.pdf');
+      browser.open('/files/notice.pdf');
+      // another address is another tap
+      browser.openSystem('/files/circular.pdf');
+      await vi.advanceTimersByTimeAsync(OPENING_MS);
+      browser.openSystem('/files/notice.pdf');
+      expect(open.mock.calls.map(([url]) => url)).toEqual([
+        '/files/notice.pdf',
+        '/files/circular.pdf',
+        '/files/notice.pdf',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the badge number', () => {

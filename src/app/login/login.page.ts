@@ -161,7 +161,7 @@ export class LoginPage implements OnInit {
     this.global.UserSession = record;
     this.auth.UpdateRegID(record, this.global.AppRegID ?? '').subscribe({ error: () => undefined });
     void this.nav.navigateRoot('/HomePage').then(() => {
-      if (student) this.appReload.reload();
+      if (student) void this.appReload.reload();
     });
   }
 
