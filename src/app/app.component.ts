@@ -14,6 +14,7 @@ import { GlobalService } from './Provider/global.service';
 import { AuthService } from './Provider/auth.service';
 import { HelperService } from './Provider/helper.service';
 import { dropStoredPasswords, readAccounts } from './Provider/account';
+import { STOCK_PHOTO, pictureAddress } from './Provider/links';
 import { PushService } from './device/push';
 import { BadgeService } from './device/badge';
 import { StatusBarService } from './device/status-bar';
@@ -23,8 +24,6 @@ import { InAppBrowserService } from './device/browser';
 import { MessageBox } from './device/message-box';
 import { AppExit } from './device/app-exit';
 import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
-
-const STOCK_PHOTO = 'assets/img/user.png';
 
 type Overlay = HTMLElement & { dismiss: () => Promise<boolean> };
 
@@ -232,8 +231,8 @@ export class AppComponent implements OnInit {
   }
 
   protected get photoUrl(): string {
-    const imagePath = this.global.UserSession?.ImagePath;
-    return imagePath && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
+    if (this.photoFailed) return STOCK_PHOTO;
+    return pictureAddress(this.global.StudentPath, this.global.UserSession?.ImagePath, STOCK_PHOTO);
   }
 
   protected openRow(index: number, item: SideMenuItem): void {

@@ -16,8 +16,12 @@ import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf } from '../Provider/records';
+import { pictureAddress } from '../Provider/links';
 import { HelperService } from '../Provider/helper.service';
 import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
+
+/** The app's own logo, shown for a branch that names no logo of its own. */
+const APP_LOGO = 'assets/img/logo.png';
 
 /** What the sign-in screen says when the session picker could not list the sessions. */
 export const SESSIONS_NOT_LOADED_TEXT = 'The sessions could not be loaded. Please sign in again.';
@@ -84,7 +88,7 @@ export class LoginPage implements OnInit {
   }
 
   protected get logoUrl(): string {
-    return this.global.LogoPath + (this.branch.LogoPath ?? '');
+    return pictureAddress(this.global.LogoPath, this.branch.LogoPath, APP_LOGO);
   }
 
   /** Button "Next": looks the branch code up. */

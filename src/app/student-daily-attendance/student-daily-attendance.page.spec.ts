@@ -163,7 +163,8 @@ describe('StudentDailyAttendancePage', () => {
       ).toEqual([
         '/files/ProfileDocument/Common/StudentPhoto/a.png',
         '/files/ProfileDocument/Common/StudentPhoto/b.png',
-        '/files/ProfileDocument/Common/StudentPhoto/',
+        // no picture is asked for a student without one
+        'assets/img/user.png',
       ]);
     });
 
