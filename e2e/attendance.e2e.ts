@@ -218,7 +218,10 @@ test('a student opens a month of their attendance', async ({ page, open, backend
   const screen = page.locator('app-student-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Attendance');
 
-  const [request] = await backend.requests('mStudentAttendance/mGetStudentAttendance');
+  // the title may show before the request has reached the back end
+  const path = 'mStudentAttendance/mGetStudentAttendance';
+  await expect.poll(async () => (await backend.requests(path)).length).toBe(1);
+  const [request] = await backend.requests(path);
   expect(request.rawQuery).toBe('BranchID=1&StudentID=1001');
   const names = [
     'January',

@@ -14,7 +14,6 @@ import { GlobalService } from './Provider/global.service';
 import { AuthService } from './Provider/auth.service';
 import { HelperService } from './Provider/helper.service';
 import { dropStoredPasswords, readAccounts } from './Provider/account';
-import { STOCK_PHOTO, pictureAddress } from './Provider/links';
 import { PushService } from './device/push';
 import { BadgeService } from './device/badge';
 import { StatusBarService } from './device/status-bar';
@@ -24,6 +23,8 @@ import { InAppBrowserService } from './device/browser';
 import { MessageBox } from './device/message-box';
 import { AppExit } from './device/app-exit';
 import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
+
+const STOCK_PHOTO = 'assets/img/user.png';
 
 type Overlay = HTMLElement & { dismiss: () => Promise<boolean> };
 
@@ -231,8 +232,10 @@ export class AppComponent implements OnInit {
   }
 
   protected get photoUrl(): string {
-    if (this.photoFailed) return STOCK_PHOTO;
-    return pictureAddress(this.global.StudentPath, this.global.UserSession?.ImagePath, STOCK_PHOTO);
+    // the shell keeps to its own code (the first download): the same reading as `pictureAddress`
+    const imagePath = this.global.UserSession?.ImagePath as unknown;
+    const named = typeof imagePath === 'string' && imagePath.trim() !== '';
+    return named && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
   }
 
   protected openRow(index: number, item: SideMenuItem): void {

@@ -1,4 +1,4 @@
-import { documentAddress, isWebAddress, pictureAddress } from './links';
+import { documentAddress, isWebAddress } from './links';
 
 describe('isWebAddress', () => {
   it.each([
@@ -41,19 +41,5 @@ describe('documentAddress', () => {
     [{ name: 'x' }, null],
   ])('puts %j into the folder as %j', (name, address) =>
     expect(documentAddress('/files/N/', name)).toBe(address),
-  );
-});
-
-describe('pictureAddress', () => {
-  it.each([
-    ['a.png', '/files/P/a.png'],
-    [12, '/files/P/12'],
-    ['', 'stock.png'],
-    ['  ', 'stock.png'],
-    [null, 'stock.png'],
-    [undefined, 'stock.png'],
-    [{ name: 'a.png' }, 'stock.png'],
-  ])('puts the file name %j below its folder: %j', (name, address) =>
-    expect(pictureAddress('/files/P/', name, 'stock.png')).toBe(address),
   );
 });

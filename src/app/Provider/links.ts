@@ -1,5 +1,3 @@
-import { textOf } from './records';
-
 /**
  * True only for an absolute http: or https: address ("http://host..." or "https://host...").
  * Addresses that come from the back end are checked with it before the app opens them, so
@@ -27,17 +25,4 @@ export function documentAddress(folder: string, fileName: unknown): string | nul
   const name = typeof fileName === 'number' ? String(fileName) : fileName;
   if (typeof name !== 'string' || name.trim() === '') return null;
   return folder + encodeURIComponent(name);
-}
-
-/** The app's own person picture, shown where a record names no picture or it cannot be loaded. */
-export const STOCK_PHOTO = 'assets/img/user.png';
-
-/**
- * The address of a picture: its folder followed by the record's file name, or `otherwise`
- * when the record names none (an empty or blank name, or one that is no text), so that no
- * picture is asked for by its folder alone.
- */
-export function pictureAddress(folder: string, fileName: unknown, otherwise: string): string {
-  const name = textOf(fileName);
-  return name.trim() === '' ? otherwise : folder + name;
 }

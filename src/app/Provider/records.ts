@@ -58,3 +58,16 @@ export function lookupItems(answer: unknown): LookupItem[] {
     ItemCode1: textOf(item['ItemCode1']),
   }));
 }
+
+/** The app's own person picture, shown where a record names no picture or it cannot be loaded. */
+export const STOCK_PHOTO = 'assets/img/user.png';
+
+/**
+ * The address of a picture: its folder followed by the record's file name, or `otherwise`
+ * when the record names none (an empty or blank name, or one that is no text), so that no
+ * picture is asked for by its folder alone.
+ */
+export function pictureAddress(folder: string, fileName: unknown, otherwise: string): string {
+  const name = textOf(fileName);
+  return name.trim() === '' ? otherwise : folder + name;
+}

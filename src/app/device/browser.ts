@@ -1,37 +1,32 @@
 import { Injectable } from '@angular/core';
-import { OneTap } from '../Provider/one-tap';
 import { isNative } from './native';
 
 /**
- * How long an address counts as being opened. The browser comes up over the app (on a phone
- * the app goes to the background), so a quick second tap on the same document or link, in
- * whichever screen, opens nothing more.
+ * How long opening an address lasts for the app. The browser comes up over the app (on a
+ * phone the app goes to the background): an opener that runs through a `OneTap` takes no
+ * second tap in this time, so a quick double tap opens one document.
  */
 export const OPENING_MS = 1000;
 
-/** In-app browser without a location bar, or the phone's own (system) browser. */
+/**
+ * In-app browser without a location bar, or the phone's own (system) browser. Each opening
+ * answers a promise that settles when the opening is over (`OPENING_MS` later).
+ */
 @Injectable()
 export class InAppBrowserService {
-  /** One run per address: the same address opens once per tap. */
-  private readonly opening = new OneTap();
-
-  open(url: string): void {
-    void this.opening.run(url, () => {
-      if (isNative())
-        void import('@capacitor/browser').then(({ Browser }) =>
-          Browser.open({ url, toolbarColor: '#3880ff' }),
-        );
-      else window.open(url, '_blank');
-      return held();
-    });
+  open(url: string): Promise<void> {
+    if (isNative())
+      void import('@capacitor/browser').then(({ Browser }) =>
+        Browser.open({ url, toolbarColor: '#3880ff' }),
+      );
+    else window.open(url, '_blank');
+    return opening();
   }
 
-  openSystem(url: string): void {
-    void this.opening.run(url, () => {
-      window.open(url, isNative() ? '_system' : '_blank');
-      return held();
-    });
+  openSystem(url: string): Promise<void> {
+    window.open(url, isNative() ? '_system' : '_blank');
+    return opening();
   }
 }
 
-const held = () => new Promise<void>((resolve) => setTimeout(resolve, OPENING_MS));
+const opening = () => new Promise<void>((resolve) => setTimeout(resolve, OPENING_MS));

@@ -53,23 +53,18 @@ describe('device services in a browser', () => {
     await expect(TestBed.inject(DiallerService).callNumber('none', true)).rejects.toThrow();
   });
 
-  it('opens an address once for a quick double tap, and again a moment later', async () => {
+  it('answers each opening with a promise that settles when the opening is over', async () => {
     vi.useFakeTimers();
     try {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      vi.spyOn(window, 'open').mockReturnValue(null);
       const browser = TestBed.inject(InAppBrowserService);
-      browser.openSystem('/files/notice.pdf');
-      browser.openSystem('/files/notice.pdf');
-      browser.open('/files/notice.pdf');
-      // another address is another tap
-      browser.openSystem('/files/circular.pdf');
-      await vi.advanceTimersByTimeAsync(OPENING_MS);
-      browser.openSystem('/files/notice.pdf');
-      expect(open.mock.calls.map(([url]) => url)).toEqual([
-        '/files/notice.pdf',
-        '/files/circular.pdf',
-        '/files/notice.pdf',
-      ]);
+      let over = 0;
+      void browser.openSystem('/files/notice.pdf').then(() => over++);
+      void browser.open('https://school.example/').then(() => over++);
+      await vi.advanceTimersByTimeAsync(OPENING_MS - 1);
+      expect(over).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(over).toBe(2);
     } finally {
       vi.useRealTimers();
     }

@@ -15,8 +15,7 @@ import {
 import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
 import { OneTap } from '../Provider/one-tap';
-import { rowsOf } from '../Provider/records';
-import { pictureAddress } from '../Provider/links';
+import { pictureAddress, rowsOf } from '../Provider/records';
 import { HelperService } from '../Provider/helper.service';
 import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
 

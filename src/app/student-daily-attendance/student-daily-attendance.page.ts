@@ -11,8 +11,14 @@ import { AttendanceService } from '../Provider/attendance.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { dayText, fromIsoDay, isoDay } from '../Provider/day-text';
-import { LookupItem, lookupItems, rowsOf, textOf } from '../Provider/records';
-import { STOCK_PHOTO, pictureAddress } from '../Provider/links';
+import {
+  LookupItem,
+  STOCK_PHOTO,
+  lookupItems,
+  pictureAddress,
+  rowsOf,
+  textOf,
+} from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
 import { RowWindow } from '../Provider/row-window';
 
