@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { DemoState } from './state';
 import { rawQueryPairs, readMultipart } from './contract';
 import { controllers } from './controllers';
+import { htmlPage } from './pages';
 
 export interface DemoOptions {
   /** Folder of the built app (index.html inside). */
@@ -149,6 +150,13 @@ function registerPages(app: FastifyInstance, wwwDir = 'www'): void {
   app.get('/meeting/*', async (_req, reply) =>
     reply.type('text/html').send(page('Live class', 'The meeting web app.')),
   );
+  // the school's own web site, which the dashboard's "Website" item opens
+  app.get('/school-site/*', async (_req, reply) => {
+    const [branch] = (app as unknown as { demoState: DemoState }).demoState.data['users'].branches;
+    return reply
+      .type('text/html')
+      .send(htmlPage(branch.BranchName, 'Welcome to the school\u2019s own web site.'));
+  });
   if (existsSync(join(www, 'index.html'))) {
     app.register(fastifyStatic, { root: www, prefix: '/', wildcard: false });
     // every other address is a path of the app itself

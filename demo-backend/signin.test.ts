@@ -135,6 +135,11 @@ describe('profile', () => {
       IsPG: false,
     });
     expect(profile.HelpDeskMobile).toBe('9800009999');
+    // the school's web site is a page of this server, at an absolute address
+    expect(profile.HelpDeskWebsite).toMatch(/^http:\/\/[^/]+\/school-site\/$/);
+    const site = await server.get(new URL(profile.HelpDeskWebsite).pathname);
+    expect(site.statusCode).toBe(200);
+    expect(site.body).toContain('Green Valley Public School');
     const admin = (
       await post(
         'mUser/mGetUserDetails?BranchID=1&UserTypeID=2&StaffID=1&UserLoginID=101',

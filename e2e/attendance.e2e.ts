@@ -34,6 +34,11 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   backend,
 }) => {
   const today = new Date();
+  const photoFolder = '/files/ProfileDocument/Common/StudentPhoto/';
+  const photoRequests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith(photoFolder)) photoRequests.push(r.url());
+  });
   await startAt(page, backend, open, 'teacher', '/StudentDailyAttendancePage');
   const screen = page.locator('app-student-daily-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Student Daily Attendance');
@@ -57,6 +62,14 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   await expect(cards).toHaveCount(5);
   await expect(cards.first().locator('.student-name')).toHaveText('Meera Shah(GR1001)');
   await expect(cards.first().locator('.roll-no')).toHaveText('Roll No: 1');
+  // a student without a picture shows the app's own, and no picture is asked for by its folder
+  await expect(cards.nth(4).locator('.student-name')).toHaveText('Isha Verma(GR1005)');
+  await expect(cards.nth(4).locator('.student-photo')).toHaveAttribute(
+    'src',
+    'assets/img/user.png',
+  );
+  await expect.poll(() => photoRequests.length).toBeGreaterThanOrEqual(4);
+  expect(photoRequests.filter((url) => new URL(url).pathname === photoFolder)).toEqual([]);
   await expect(screen.locator('table.totals td')).toHaveText(['0', '0', '0', '0', '0', '0']);
   const [search] = await backend.requests('mAttendance/GetStudentForDailyAttendance');
   expect(search.rawQuery).toBe(
@@ -205,7 +218,10 @@ test('a student opens a month of their attendance', async ({ page, open, backend
   const screen = page.locator('app-student-attendance');
   await expect(screen.locator('ion-title')).toHaveText('Attendance');
 
-  const [request] = await backend.requests('mStudentAttendance/mGetStudentAttendance');
+  // the title may show before the request has reached the back end
+  const path = 'mStudentAttendance/mGetStudentAttendance';
+  await expect.poll(async () => (await backend.requests(path)).length).toBe(1);
+  const [request] = await backend.requests(path);
   expect(request.rawQuery).toBe('BranchID=1&StudentID=1001');
   const names = [
     'January',

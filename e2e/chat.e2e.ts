@@ -307,3 +307,47 @@ test('an emergency text to message groups needs a ticked group', async ({ page, 
     undefined,
   ]);
 });
+
+test('a back end that keeps failing gets one next-page request for each scroll to the end', async ({
+  page,
+  backend,
+}) => {
+  const path = 'mChat/GetOneByOne';
+  const people = Array.from({ length: 15 }, (_, i) => ({
+    GroupName: `Person ${i + 1}`,
+    Count: 0,
+    UserLoginID: 900 + i,
+    GroupID: 0,
+    GroupTypeID: 1,
+  }));
+  await backend.script(path, 200, { GraupList: people });
+  await backend.script(path, 500, {}, 100);
+  await signInAndOpen(page, backend, 'teacher', 'Chat');
+  const list = page.locator('app-chat-one-by-one-list');
+  await expect(list.locator('ion-item')).toHaveCount(15);
+  await settled(page);
+  const nextPages = async () =>
+    (await backend.requests(path))
+      .map((r) => queryOf(r)['CurrentIndex'])
+      .filter((index) => index !== '1');
+  // a user's scroll: small steps that go on after the end has been reached
+  const scrollBy = async (step: number) => {
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(30);
+    }
+  };
+  await list.locator('ion-item').first().hover();
+  await scrollBy(40);
+  await expect.poll(nextPages).toEqual(['2']);
+  await page.waitForTimeout(5000);
+  expect(await nextPages()).toEqual(['2']);
+  await expect(list.locator('ion-item')).toHaveCount(15);
+
+  // the user's next scroll to the end asks the failed page again, once
+  await scrollBy(-40);
+  await scrollBy(40);
+  await expect.poll(nextPages).toEqual(['2', '2']);
+  await page.waitForTimeout(3000);
+  expect(await nextPages()).toEqual(['2', '2']);
+});

@@ -132,7 +132,10 @@ test.describe('special words', () => {
 
     await cell(page, 'Website').click();
     await expect.poll(() => opened.length).toBe(1);
-    expect(opened[0]).toEqual({ url: 'http://127.0.0.1:1/school-site', target: '_blank' });
+    expect(opened[0]).toEqual({ url: backend.url + '/school-site/', target: '_blank' });
+    const site = await page.request.get(opened[0].url);
+    expect(site.status()).toBe(200);
+    expect(await site.text()).toContain('Green Valley Public School');
 
     await cell(page, 'Web Login').click();
     await expect.poll(() => opened.length).toBe(2);

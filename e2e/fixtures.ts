@@ -232,7 +232,7 @@ export async function signIn(
   const record = {
     ...identity,
     ...profile,
-    HelpDeskWebsite: 'http://127.0.0.1:1/school-site',
+    HelpDeskWebsite: backend.url + '/school-site/',
     HelpDeskEmail: 'help@school.example',
     HelpDeskMobile: '9800009999',
     HelpDeskWebLogin: '',

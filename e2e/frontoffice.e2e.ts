@@ -500,6 +500,46 @@ test.describe('enquiries', () => {
     await expect(list.locator('ion-card').first()).toContainText(/Reply\s*Yes, from 9 to 12\.$/);
     await teacherPage.context().close();
   });
+
+  test('a reply that came as an object shows as empty, and the save sends the text typed', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    const row = {
+      EnquiryID: 1,
+      CreatedOn: '2026-12-20T10:15:00',
+      FirstName: 'Meera',
+      ClassName: 'Class 5',
+      SectionName: 'A',
+      Enquiry: 'When does the bus leave?',
+      Reply: { Text: 'At four.' },
+    };
+    await backend.script('mLeave/mGetStudentEnquiry', 200, { EnquiryList: [row] }, 5);
+    await startFromMenu(page, backend, open, 'teacher', 'Enquiries');
+    const list = page.locator('app-enquiry');
+    await expect(list.locator('ion-card')).toHaveCount(1);
+    await expect(list.locator('ion-card')).not.toContainText('[object');
+    await settled(page);
+
+    await list.getByRole('button', { name: 'Reply' }).click();
+    const form = page.locator('app-enquiryadd');
+    const box = form.locator('ion-textarea textarea');
+    await expect(box).toHaveValue('');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(errorLines(form)).toHaveText(['please enter enquiry']);
+    expect(await backend.requests('mLeave/SaveEnquiry')).toHaveLength(0);
+    await box.fill('At four, from the gate.');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await confirmAlert(page);
+    const [saved] = await saves(backend, 'mLeave/SaveEnquiry');
+    expect(saved.record).toMatchObject({
+      Reply: 'At four, from the gate.',
+      EnquiryID: 1,
+      Enquiry: 'When does the bus leave?',
+    });
+    expect(saved.parts.find((p) => p.name === 'objModel')?.value).not.toContain('$elm$');
+  });
 });
 
 test.describe('a deactivated user opening a form', () => {

@@ -47,6 +47,16 @@ test.describe('homework', () => {
     await expect(list.locator('ion-item.homework').nth(1)).toContainText(
       '28-Dec-2026FractionsClass 5-A',
     );
+    // every row shows the homework picture, and the picture is there to be shown
+    const pictures = list.locator('ion-item.homework img');
+    await expect(pictures).toHaveCount(2);
+    for (const picture of await pictures.all())
+      await expect(picture).toHaveAttribute('src', 'assets/icon/homework.png');
+    await expect
+      .poll(() =>
+        pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(64);
     const [load] = await backend.requests('mAssignment/mGetTeacherHomeWorkAdmin');
     expect(load.rawQuery).toBe('BranchID=1&SessionID=8&StaffID=21&UserTypeID=4');
     await settled(page);

@@ -3,11 +3,17 @@ import { expect, seedStorage, signIn, test } from './fixtures';
 import type { RecordedRequest } from '../demo-backend/server';
 import {
   choose,
+  countLoads,
+  dashboardUp,
   openDashboard,
   enterBranch,
   enterCredentials,
   followPath,
   pickDay,
+  queryOf,
+  rawQueries,
+  settled,
+  signInAndOpen,
 } from './journeys';
 
 // The app under a hostile back end and hurried hands: links in server text, a corrupt stored
@@ -186,6 +192,92 @@ test.describe('one tap, one action', () => {
     expect(await backend.requests('token')).toHaveLength(1);
     expect(await backend.requests('mUser/mGetUserDetails')).toHaveLength(1);
     await expect(page.locator('ion-modal app-session')).toHaveCount(1);
+  });
+});
+
+test.describe('one tap, one opening', () => {
+  const cases: { name: string; menu: string; button: (page: Page) => Locator }[] = [
+    {
+      name: 'a notice\u2019s attachment',
+      menu: 'Notice',
+      button: (page) =>
+        page.locator('ion-modal').getByRole('button', { name: 'Download attachment' }),
+    },
+    {
+      name: 'a document of the documents screen',
+      menu: 'Documents',
+      button: (page) =>
+        page.locator('app-documents').getByRole('button', { name: 'Download Plant life notes' }),
+    },
+  ];
+  for (const c of cases) {
+    test(`a double tap on ${c.name} opens it once`, async ({ page, backend, opened }) => {
+      await signInAndOpen(page, backend, 'student', c.menu, '/');
+      await settled(page);
+      if (c.menu === 'Notice') await page.locator('app-notice-list .notice-row').first().click();
+      await c.button(page).dblclick();
+      await expect.poll(() => opened.length).toBe(1);
+      await page.waitForTimeout(400);
+      expect(opened).toHaveLength(1);
+      // a tap a moment later opens it again
+      await page.waitForTimeout(1000);
+      await c.button(page).click();
+      await expect.poll(() => opened.map((o) => o.url)).toEqual([opened[0].url, opened[0].url]);
+    });
+  }
+
+  test('three quick taps on a diary entry while it is being marked read send one mark', async ({
+    page,
+    backend,
+  }) => {
+    await page.route('**/api/mSMS/UpadteNotification*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await signInAndOpen(page, backend, 'student', 'School Diary', '/');
+    const rows = page.locator('app-school-diary .diary-row');
+    await expect(rows).toHaveCount(4);
+    await settled(page);
+    // the last entry names no screen: the diary stays under the taps
+    await rows.nth(3).click({ clickCount: 3 });
+    await rows.nth(2).click();
+    await expect
+      .poll(async () => (await backend.requests('mSMS/UpadteNotification')).length)
+      .toBe(1);
+    await page.waitForTimeout(1200);
+    expect(await rawQueries(backend, 'mSMS/UpadteNotification')).toEqual(['NotificationID=50904']);
+    // with the answer in, the next tap marks the next entry
+    await rows.nth(2).click();
+    await expect
+      .poll(async () => (await backend.requests('mSMS/UpadteNotification')).length)
+      .toBe(2);
+  });
+
+  test('a double tap on an account of the account list switches once', async ({
+    page,
+    backend,
+    open,
+  }) => {
+    const student = await signIn(page, backend, 'student');
+    const teacher = await signIn(page, backend, 'teacher');
+    await seedStorage(page, {
+      UserDetails: JSON.stringify([teacher, { ...student, IsDefault: false }]),
+    });
+    const loads = countLoads(page);
+    await openDashboard(page, open);
+    await home(page).getByRole('button', { name: 'Accounts' }).click();
+    await page.locator('ion-popover').getByText('Select Account').click();
+    const row = page.locator('ion-modal app-account-list-model .account-row', {
+      hasText: 'student',
+    });
+    await expect(row).toBeVisible();
+    await row.dblclick();
+    await expect.poll(() => loads.count).toBe(2);
+    await dashboardUp(page);
+    const switches = (await backend.requests('mUser/UpdateRegID')).filter(
+      (r) => queryOf(r)['UserLoginID'] === '501',
+    );
+    expect(switches).toHaveLength(1);
   });
 });
 

@@ -329,7 +329,9 @@ test('a student reads a tutorial: its documents, content and videos', async ({
   await page.locator('ion-item.kind', { hasText: 'Document' }).click();
   let viewer = topModal(page);
   await settled(page);
-  await expect(viewer.locator('ion-title')).toContainText('Fractions made easy - ');
+  await expect(viewer.locator('ion-title')).toHaveText(
+    /^Fractions made easy- \d\d-[A-Z][a-z]{2}-\d{4}$/,
+  );
   await viewer.getByRole('button', { name: 'Fractions guide' }).click();
   expect(opened.at(-1)?.url).toBe('/files/AdministrationDocument/TUTORIAL/fractions-guide.pdf');
   await closeTop(page);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { operation } from '../contract';
 import { branchOf } from '../requests';
+import { onThisServer } from '../pages';
 
 export function registerUser(app: FastifyInstance): void {
   operation(app, 'mUser/UpdateRegID', {
@@ -14,7 +15,7 @@ export function registerUser(app: FastifyInstance): void {
 
   operation(app, 'mUser/mGetUserDetails', {
     query: ['BranchID', 'UserTypeID', 'StaffID', 'UserLoginID'],
-    handler: ({ query, state }) => {
+    handler: ({ query, state, request }) => {
       const user = state.userByLoginId(query['UserLoginID']);
       if (!user) return { UserDetails: null };
       const branch = branchOf(state, user);
@@ -28,7 +29,7 @@ export function registerUser(app: FastifyInstance): void {
           Designation: user['Designation'],
           DOB: user['DOB'] ?? null,
           Gender: user['Gender'] ?? null,
-          HelpDeskWebsite: branch.HelpDeskWebsite,
+          HelpDeskWebsite: onThisServer(request, branch.HelpDeskWebsite),
           HelpDeskEmail: branch.HelpDeskEmail,
           HelpDeskMobile: branch.HelpDeskMobile,
           HelpDeskWebLogin: branch.HelpDeskWebLogin,

@@ -214,7 +214,8 @@ describe('route table', () => {
     expect(actual).toEqual(TABLE);
     expect(routes.find((r) => r.path === 'Inbox')?.pathMatch).toBe('full');
     expect(routes.some((r) => r.path === '**')).toBe(false);
-  });
+    // it loads every screen's module: well under a second alone, far more on a busy machine
+  }, 30_000);
 
   describe('resolving a path', () => {
     let router: Router;

@@ -241,8 +241,10 @@ export class AppComponent implements OnInit {
   }
 
   protected get photoUrl(): string {
-    const imagePath = this.global.UserSession?.ImagePath;
-    return imagePath && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
+    // the shell keeps to its own code (the first download): the same reading as `pictureAddress`
+    const imagePath = this.global.UserSession?.ImagePath as unknown;
+    const named = typeof imagePath === 'string' && imagePath.trim() !== '';
+    return named && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
   }
 
   protected openRow(index: number, item: SideMenuItem): void {

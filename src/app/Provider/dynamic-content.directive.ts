@@ -1,4 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { OneTap } from './one-tap';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { isWebAddress } from './links';
@@ -21,6 +22,8 @@ export class DynamicContent {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
   private messageBox = inject(MessageBox);
   private browser = inject(InAppBrowserService);
+  /** One opening per tap, for each address. */
+  private readonly opening = new OneTap();
 
   /** Not read: the attribute alone turns the handling on. */
   @Input() dynamicContent: unknown;
@@ -43,7 +46,8 @@ export class DynamicContent {
     if (link.classList.contains('web-link')) {
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      if (isWebAddress(href) || OTHER_WEB.test(href)) this.browser.openSystem(href);
+      if (isWebAddress(href) || OTHER_WEB.test(href))
+        void this.opening.run(href, () => this.browser.openSystem(href));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { lookupItems, numberOf, rowsOf, textOf } from './records';
+import { lookupItems, numberOf, pictureAddress, plainOf, rowsOf, textOf } from './records';
 
 describe('answer readers', () => {
   it('keeps only object rows of a list, and reads anything else as no rows', () => {
@@ -17,6 +17,16 @@ describe('answer readers', () => {
     [{ a: 1 }, ''],
     [['a'], ''],
   ])('reads %j as the text %j', (value, text) => expect(textOf(value)).toBe(text));
+
+  it.each([
+    ['text', 'text'],
+    [12, 12],
+    [false, false],
+    [null, null],
+    [undefined, undefined],
+    [{ Reply: 'x' }, ''],
+    [['a'], ''],
+  ])('puts %j into an input as %j', (value, shown) => expect(plainOf(value)).toBe(shown));
 
   it.each([
     [12.5, 12.5],
@@ -44,4 +54,18 @@ describe('answer readers', () => {
     expect(lookupItems(null)).toEqual([]);
     expect(lookupItems({ LookupItems: 'none' })).toEqual([]);
   });
+});
+
+describe('pictureAddress', () => {
+  it.each([
+    ['a.png', '/files/P/a.png'],
+    [12, '/files/P/12'],
+    ['', 'stock.png'],
+    ['  ', 'stock.png'],
+    [null, 'stock.png'],
+    [undefined, 'stock.png'],
+    [{ name: 'a.png' }, 'stock.png'],
+  ])('puts the file name %j below its folder: %j', (name, address) =>
+    expect(pictureAddress('/files/P/', name, 'stock.png')).toBe(address),
+  );
 });

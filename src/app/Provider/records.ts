@@ -19,6 +19,19 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * A record's field as an input gets it and a save sends it back: texts, numbers, booleans and
+ * absent values as they came, anything else (an object, a list) as the empty text, which is
+ * what the input shows for it. An input never holds an object (the framework would attach
+ * members of its own to it, and the save would send them).
+ */
+export function plainOf(value: unknown): string | number | boolean | null | undefined {
+  if (value === null || value === undefined) return value;
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean') return value as string;
+  return '';
+}
+
 /** A field as a finite number: numbers, or texts that read as one; else null. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -44,4 +57,17 @@ export function lookupItems(answer: unknown): LookupItem[] {
     ItemName: textOf(item['ItemName']),
     ItemCode1: textOf(item['ItemCode1']),
   }));
+}
+
+/** The app's own person picture, shown where a record names no picture or it cannot be loaded. */
+export const STOCK_PHOTO = 'assets/img/user.png';
+
+/**
+ * The address of a picture: its folder followed by the record's file name, or `otherwise`
+ * when the record names none (an empty or blank name, or one that is no text), so that no
+ * picture is asked for by its folder alone.
+ */
+export function pictureAddress(folder: string, fileName: unknown, otherwise: string): string {
+  const name = textOf(fileName);
+  return name.trim() === '' ? otherwise : folder + name;
 }

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { OneTap } from './one-tap';
 import { InAppBrowserService } from '../device/browser';
 import { isWebAddress } from './links';
 
@@ -11,6 +12,7 @@ import { isWebAddress } from './links';
 export class ServerLinksDirective {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
   private browser = inject(InAppBrowserService);
+  private readonly opening = new OneTap();
 
   @HostListener('click', ['$event'])
   protected onClick(event: MouseEvent): void {
@@ -19,6 +21,6 @@ export class ServerLinksDirective {
     if (!link || !this.host.nativeElement.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute('href')?.trim();
-    if (isWebAddress(href)) this.browser.openSystem(href);
+    if (isWebAddress(href)) void this.opening.run(href, () => this.browser.openSystem(href));
   }
 }

@@ -127,6 +127,31 @@ describe('AccountListModelPage', () => {
     expect(appReload.reload).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no other switch after the reload was asked for, until the page has gone', async () => {
+    store([teacher, admin, student]);
+    const going = new Promise<never>(() => undefined);
+    appReload.reload.mockReturnValueOnce(going);
+    void page.ChangeAccount(student);
+    regRequest().flush({});
+    await vi.waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1));
+    await Promise.race([page.ChangeAccount(admin), new Promise((r) => setTimeout(r, 20))]);
+    http.expectNone((r) => r.url.startsWith('/api/mUser/UpdateRegID'));
+    expect(global.UserSession?.LoginID).toBe('student');
+  });
+
+  it('takes no other switch after a chosen session has asked for the reload', async () => {
+    store([teacher, admin, student]);
+    const reloading = TestBed.inject(AppReload) as unknown as { reloading: unknown };
+    reloading.reloading = new Promise<never>(() => undefined);
+    void page.ChangeAccount(admin);
+    regRequest().flush({});
+    await vi.waitFor(() => expect(picker.onDidDismiss).toHaveBeenCalled());
+    await Promise.race([page.ChangeAccount(student), new Promise((r) => setTimeout(r, 20))]);
+    http.expectNone((r) => r.url.startsWith('/api/mUser/UpdateRegID'));
+    expect(global.UserSession?.LoginID).toBe('admin');
+    reloading.reloading = null;
+  });
+
   it.each([
     ['an administrator with the SMS package', { ...admin, IsSMSPackage: true }],
     ['an administrator record without IsSMSPackage', { ...admin, IsSMSPackage: undefined }],

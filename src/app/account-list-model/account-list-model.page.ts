@@ -81,10 +81,12 @@ export class AccountListModelPage implements OnInit {
       // without sessions to choose from, the app restarts on the new account as it is
       if ((await picker.onDidDismiss()).role === SESSIONS_FAILED) {
         this.messageBox.show(SWITCH_SESSIONS_NOT_LOADED_TEXT);
-        this.appReload.reload();
+        return this.appReload.reload();
       }
+      // a chosen session has asked for the reload: no other switch until the page has gone
+      if (this.appReload.reloading) return this.appReload.reloading;
     } else {
-      this.appReload.reload();
+      return this.appReload.reload();
     }
   }
 }

@@ -142,6 +142,44 @@ describe('ChatOneByOneListPage', () => {
     next.flush({});
   });
 
+  it('asks nothing when the infinite scroll fires without the view having moved down', async () => {
+    await open();
+    pages()[0].flush({ GraupList: rows(1, 15) });
+    await render();
+    // the list under the infinite scroll, and where it stands
+    const view = { scrollTop: 80 };
+    const content = { getScrollElement: () => Promise.resolve(view) };
+    const scrollAt = (top: number) => {
+      view.scrollTop = top;
+      const done = { count: 0 };
+      page.nextPage({
+        target: { complete: () => void done.count++, closest: () => content as never },
+      });
+      return done;
+    };
+    scrollAt(80);
+    await vi.advanceTimersByTimeAsync(500);
+    view.scrollTop = 90;
+    pages()[0].flush('down', { status: 500, statusText: 'Server Error' });
+    await render();
+    // the browser moves the view up by itself, and again: nothing is asked
+    for (const top of [88, 88]) {
+      const ignored = scrollAt(top);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(pages()).toEqual([]);
+      expect(ignored.count).toBe(1);
+    }
+    // the user scrolls down to the end again
+    const done = scrollAt(89);
+    await vi.advanceTimersByTimeAsync(500);
+    const [again] = pages();
+    expect(asked(again)).toEqual(['2', '']);
+    again.flush({ GraupList: rows(16, 15) });
+    await render();
+    expect(done.count).toBe(1);
+    expect(labels()).toHaveLength(30);
+  });
+
   it.each([
     ['a failed request', (req: TestRequest) => req.flush('', { status: 500, statusText: 'x' })],
     ['an answer without a list', (req: TestRequest) => req.flush({ GraupList: null })],

@@ -29,8 +29,17 @@ export function listLine(row: ConversationRow): ConversationListLine {
 }
 
 /** The part of an `ion-infinite-scroll` event the paging needs. */
-interface ScrollEvent {
-  target: { complete(): void | Promise<void> };
+export interface ScrollEvent {
+  target: { complete(): void | Promise<void>; closest?(selectors: string): Element | null };
+}
+
+/** How far the list under the infinite scroll is scrolled; null where that cannot be read. */
+async function scrollTopOf(event: ScrollEvent): Promise<number | null> {
+  const content = event.target.closest?.('ion-content') as {
+    getScrollElement?(): Promise<HTMLElement>;
+  } | null;
+  if (!content?.getScrollElement) return null;
+  return (await content.getScrollElement()).scrollTop;
 }
 
 /**
@@ -65,6 +74,12 @@ export class ChatOneByOneListPage implements OnInit, OnDestroy {
   private pagesShown = 0;
   private nextPageTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingScroll: ScrollEvent | null = null;
+  /**
+   * Where the list stood when a page ended or the infinite scroll last fired. The browser
+   * itself may move the view up (a shorter layout at the very end): only a move down from
+   * here is the user's scroll to the end.
+   */
+  private lastScrollTop: number | null = null;
 
   ngOnInit(): void {
     this.account = this.helper.requireAccount();
@@ -96,22 +111,47 @@ export class ChatOneByOneListPage implements OnInit, OnDestroy {
     this.PageSize = PAGE_SIZE;
     this.pagesShown = 0;
     this.paging = true;
+    this.lastScrollTop = null;
     void this.askPage(1);
   }
 
-  /** The list was scrolled to its end: 500 ms later the page after the shown ones is asked. */
+  /**
+   * The list was scrolled to its end: 500 ms later the page after the shown ones is asked.
+   * One scroll asks once: a page that failed is asked again only when the user scrolls down
+   * to the end anew, never because the browser moved the view by itself.
+   */
   nextPage(event: ScrollEvent): void {
     if (!this.account || !this.paging || this.pendingScroll) {
       void event.target.complete();
       return;
     }
     this.pendingScroll = event;
+    void scrollTopOf(event).then((top) => {
+      if (this.pendingScroll !== event) return;
+      const movedDown = top === null || this.lastScrollTop === null || top > this.lastScrollTop;
+      this.lastScrollTop = top;
+      if (movedDown) this.waitAndAsk();
+      else this.releaseScroll();
+    });
+  }
+
+  private waitAndAsk(): void {
     this.CurrentIndex = this.pagesShown + 1;
     const index = this.CurrentIndex;
     this.nextPageTimer = setTimeout(() => {
       this.nextPageTimer = null;
-      void this.askPage(index).then(() => this.releaseScroll());
+      void this.askPage(index).then(() => this.pageEnded());
     }, NEXT_PAGE_WAIT_MS);
+  }
+
+  /** Notes where the list stands, then lets the infinite scroll fire again. */
+  private async pageEnded(): Promise<void> {
+    const event = this.pendingScroll;
+    if (!event) return;
+    const top = await scrollTopOf(event);
+    if (this.pendingScroll !== event) return;
+    if (top !== null) this.lastScrollTop = top;
+    this.releaseScroll();
   }
 
   private askPage(index: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { OneTap } from '../Provider/one-tap';
 import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { ChatFileView } from './chat-records';
@@ -16,6 +17,7 @@ import { ChatFileView } from './chat-records';
 export class ChatFilesComponent {
   private photoViewer = inject(PhotoViewerService);
   private browser = inject(InAppBrowserService);
+  private readonly opening = new OneTap();
 
   @Input() files: readonly ChatFileView[] = [];
 
@@ -26,6 +28,6 @@ export class ChatFilesComponent {
   /** The file's address is the chat folder setting and one encoded name: it opens outside. */
   protected download(event: Event, address: string): void {
     event.preventDefault();
-    this.browser.openSystem(address);
+    void this.opening.run(address, () => this.browser.openSystem(address));
   }
 }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { version } from '../../../package.json';
 import { DEVICE_PROVIDERS } from './device.module';
 import { MessageBox } from './message-box';
-import { InAppBrowserService } from './browser';
+import { InAppBrowserService, OPENING_MS } from './browser';
 import { DiallerService } from './dialler';
 import { BadgeService } from './badge';
 import { AppVersionService } from './app-version';
@@ -51,6 +51,23 @@ describe('device services in a browser', () => {
       ['tel:+919800000021', '_system'],
     ]);
     await expect(TestBed.inject(DiallerService).callNumber('none', true)).rejects.toThrow();
+  });
+
+  it('answers each opening with a promise that settles when the opening is over', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(window, 'open').mockReturnValue(null);
+      const browser = TestBed.inject(InAppBrowserService);
+      let over = 0;
+      void browser.openSystem('/files/notice.pdf').then(() => over++);
+      void browser.open('https://school.example/').then(() => over++);
+      await vi.advanceTimersByTimeAsync(OPENING_MS - 1);
+      expect(over).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(over).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the badge number', () => {

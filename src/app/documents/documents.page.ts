@@ -82,7 +82,7 @@ export class DocumentsPage extends InfoScreen implements OnInit {
 
   DownloadFile(fileName: unknown): void {
     const link = attachmentLink(this.folder, fileName);
-    if (link) this.browser.openSystem(link);
+    if (link) void this.taps.run('file', () => this.browser.openSystem(link));
   }
 
   backPage(): void {

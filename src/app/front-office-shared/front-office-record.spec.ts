@@ -162,6 +162,7 @@ describe('enquiry record', () => {
     ['an answered enquiry', { Reply: 'Friday', EnquiryID: 7, Enquiry: 'Q?' }, 'Friday'],
     ['an unanswered enquiry', { Reply: null, EnquiryID: 7, Enquiry: 'Q?' }, ''],
     ['a row without a reply', { EnquiryID: 7, Enquiry: 'Q?' }, ''],
+    ['a reply that is an object', { Reply: { text: 'x' }, EnquiryID: 7, Enquiry: 'Q?' }, ''],
   ])('replies to %s under its id, the question unchanged', (_case, row, reply) => {
     const record = newEnquiryRecord(openedAt, { ...row, FirstName: 'Meera' });
     fillAccount(record, { UserLoginID: 201, BranchID: 1, StaffID: 21 });
@@ -175,6 +176,11 @@ describe('enquiry record', () => {
       StudentID: 21,
     });
   });
+});
+
+it('reads a question that is an object as the empty text, and keeps an absent one null', () => {
+  expect(newEnquiryRecord(openedAt, { EnquiryID: 7, Enquiry: { q: 1 } }).Enquiry).toBe('');
+  expect(newEnquiryRecord(openedAt, { EnquiryID: 7 }).Enquiry).toBeNull();
 });
 
 describe('picked values', () => {

@@ -1,5 +1,6 @@
 import { AccountRecord } from '../Provider/account';
 import { dayText, formatPattern, fromIsoDay } from '../Provider/day-text';
+import { plainOf, textOf } from '../Provider/records';
 
 /**
  * The leave, appointment and enquiry forms each send one JSON record as `objModel`. The
@@ -146,14 +147,15 @@ export interface EnquiryRow {
 
 /**
  * A new enquiry (no row), or the reply to the given row: its id, reply and question are
- * copied in. An absent reply starts as empty text.
+ * copied in. The reply goes into the reply box, so it is copied as the text the box shows:
+ * an absent reply, or one that is no text, starts as empty text.
  */
 export function newEnquiryRecord(openedAt: Date, row?: EnquiryRow | null): EnquiryRecord {
   const time = clockTime(openedAt);
   return {
-    Reply: row ? (row.Reply ?? '') : '',
+    Reply: row ? textOf(row.Reply) : '',
     EnquiryID: row ? (row.EnquiryID ?? null) : 0,
-    Enquiry: row ? (row.Enquiry ?? null) : '',
+    Enquiry: row ? (plainOf(row.Enquiry) ?? null) : '',
     FromDate: '',
     ToDate: '',
     ...fixedHead(),

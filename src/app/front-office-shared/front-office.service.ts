@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { OneTap } from '../Provider/one-tap';
 import { LoadingController, ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord, storedDefaultAccount } from '../Provider/account';
@@ -68,6 +69,8 @@ export class FrontOfficeService {
   private modalCtrl = inject(ModalController);
   private nav = inject(NavController);
   private browser = inject(InAppBrowserService);
+  /** One opening per tap, for each address. */
+  private readonly opening = new OneTap();
 
   /**
    * The account a list screen loads for: the stored default entry. Without it, or without
@@ -145,6 +148,6 @@ export class FrontOfficeService {
 
   /** Opens an attached file's address in the system browser, if it is a web address. */
   openFile(path: unknown): void {
-    if (isWebAddress(path)) this.browser.openSystem(path);
+    if (isWebAddress(path)) void this.opening.run(path, () => this.browser.openSystem(path));
   }
 }

@@ -268,7 +268,7 @@ export class HomePage implements OnInit, OnDestroy {
       case 'Website':
         void this.platform.ready().then(() => {
           const site = this.account?.HelpDeskWebsite;
-          if (isWebAddress(site)) this.browser.open(site);
+          if (isWebAddress(site)) void this.taps.run('website', () => this.browser.open(site));
         });
         break;
       case 'WebLogin':

@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { OneTap } from '../Provider/one-tap';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { closeOwnModal } from '../Provider/own-modal';
@@ -10,6 +11,8 @@ import { InAppBrowserService } from '../device/browser';
 export class HomeworkScreens {
   private modalCtrl = inject(ModalController);
   private browser = inject(InAppBrowserService);
+  /** One opening per tap, for each address. */
+  private readonly opening = new OneTap();
   private readonly loader = new ScreenLoader();
 
   /** Tells a staff homework list that is already on show to load again (after a save). */
@@ -71,9 +74,12 @@ export class HomeworkScreens {
     closeOwnModal(modal, this.modalCtrl);
   }
 
-  /** Opens a stored file's address (`documentAddress`) outside the app; null opens nothing. */
+  /**
+   * Opens a stored file's address (`documentAddress`) outside the app, once per tap; null
+   * opens nothing.
+   */
   openFile(address: string | null): void {
-    if (address) this.browser.openSystem(address);
+    if (address) void this.opening.run(address, () => this.browser.openSystem(address));
   }
 }
 

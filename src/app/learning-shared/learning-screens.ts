@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { OneTap } from '../Provider/one-tap';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AccountRecord } from '../Provider/account';
@@ -15,6 +16,8 @@ export class LearningScreens {
   private modalCtrl = inject(ModalController);
   private helper = inject(HelperService);
   private browser = inject(InAppBrowserService);
+  /** One opening per tap, for each address. */
+  private readonly opening = new OneTap();
   private readonly loader = new ScreenLoader();
   /** The overlays these screens opened that have not closed yet. */
   private readonly modals = new ScreenModals();
@@ -62,16 +65,16 @@ export class LearningScreens {
   /** Opens a stored file (its folder, then the file name as one segment) in the system browser. */
   openFile(folder: string, fileName: unknown): void {
     const address = fileName === '' ? folder : documentAddress(folder, fileName);
-    if (address !== null) this.browser.openSystem(address);
+    if (address !== null) this.openSystem(address);
   }
 
   /** Opens an address from a record in the system browser, when it is a web address. */
   openLink(link: unknown): void {
-    if (isWebAddress(link)) this.browser.openSystem(link);
+    if (isWebAddress(link)) this.openSystem(link);
   }
 
-  /** Opens an address the app built itself in the system browser. */
+  /** Opens an address the app built itself in the system browser, once per tap. */
   openSystem(address: string): void {
-    this.browser.openSystem(address);
+    void this.opening.run(address, () => this.browser.openSystem(address));
   }
 }

@@ -69,6 +69,9 @@ describe('the live class record', () => {
     });
     editLiveClass(record, { StartDateTime: '' });
     expect([record.StartDate, record.StartTime]).toEqual(['', '']);
+    // what the inputs show: an object reads as the empty text
+    editLiveClass(record, { LiveClassHeading: { a: 1 }, Description: ['x'], Duration: {} });
+    expect([record.LiveClassHeading, record.Description, record.Duration]).toEqual(['', '', '']);
   });
 
   it('empties to a new record, keeping the day and the ticks', () => {

@@ -1,6 +1,6 @@
 import { AccountRecord } from '../Provider/account';
 import { dayText, formatDay, formatPattern } from '../Provider/day-text';
-import { numberOf, textOf } from '../Provider/records';
+import { numberOf, plainOf, textOf } from '../Provider/records';
 import { dayAndTime, endOf, startOf } from './worksheet';
 
 /** One live class: a meeting on the meeting service (type 1) or a video (type 2). */
@@ -80,7 +80,10 @@ export function clearLiveClass(record: LiveClassRecord, now: Date): void {
   });
 }
 
-/** Fills the form's own fields from a listed live class (the picker ids are set by the form). */
+/**
+ * Fills the form's own fields from a listed live class (the picker ids are set by the form).
+ * The fields that the form's inputs show are read as they can be shown (`plainOf`).
+ */
 export function editLiveClass(record: LiveClassRecord, item: Record<string, unknown>): void {
   const start = startOf(item['StartDateTime']);
   const known = typeof item['StartDateTime'] === 'string' && item['StartDateTime'] !== '';
@@ -89,16 +92,16 @@ export function editLiveClass(record: LiveClassRecord, item: Record<string, unkn
     ClassID: item['ClassID'],
     SectionID: item['SectionID'],
     StaffID: item['StaffID'],
-    ResourcePath: item['ResourcePath'],
-    LiveClassHeading: item['LiveClassHeading'],
+    ResourcePath: plainOf(item['ResourcePath']),
+    LiveClassHeading: plainOf(item['LiveClassHeading']),
     IsShared: item['IsShared'],
     IsActive: item['IsActive'],
-    Duration: item['Duration'],
+    Duration: plainOf(item['Duration']),
     LiveClassTypeID: item['LiveClassTypeID'],
     MeetingNo: item['MeetingNo'],
     JoinUrl: item['JoinUrl'],
     MeetingPassWord: item['MeetingPassWord'],
-    Description: item['Description'],
+    Description: plainOf(item['Description']),
     StartDate: known && !Number.isNaN(start.getTime()) ? dayText(start) : '',
     StartTime: known && !Number.isNaN(start.getTime()) ? clockOf(start) : '',
   });

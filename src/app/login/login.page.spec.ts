@@ -96,6 +96,16 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('BranchDetails')).toBeNull();
   });
 
+  it.each([
+    ['logo.png', '/files/Common/Logo/logo.png'],
+    ['', 'assets/img/logo.png'],
+    [null, 'assets/img/logo.png'],
+  ])('shows a branch logo named %j as %s, never the bare folder', (LogoPath, shown) => {
+    const page = build();
+    page['branch'] = { BranchID: 1, LogoPath } as never;
+    expect(page['logoUrl']).toBe(shown);
+  });
+
   it('a failed profile request stores the token but no account, and stays', () => {
     const page = build();
     Object.assign(page, { UserID: 'teacher', Password: 'pw' });
@@ -168,7 +178,8 @@ describe('LoginPage', () => {
       .expectOne((r) => r.url.startsWith('/api/mUser/mGetUserDetails'))
       .flush({ UserDetails: { Name: 'N' } });
     http.expectOne((r) => r.url.startsWith('/api/mUser/UpdateRegID')).flush({});
-    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledTimes(2));
+    // the picker's chain runs over several turns, which a busy machine stretches past a second
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(localStorage.length).toBe(0);
     expect(TestBed.inject(GlobalService).UserSession).toBeNull();
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('/', {

@@ -16,9 +16,12 @@ import {
 import { BadgeService } from '../device/badge';
 import { MessageBox } from '../device/message-box';
 import { OneTap } from '../Provider/one-tap';
-import { rowsOf } from '../Provider/records';
+import { pictureAddress, rowsOf } from '../Provider/records';
 import { HelperService } from '../Provider/helper.service';
 import { SESSIONS_FAILED, SessionPage } from '../session/session.page';
+
+/** The app's own logo, shown for a branch that names no logo of its own. */
+const APP_LOGO = 'assets/img/logo.png';
 
 /** What the sign-in screen says when the session picker could not list the sessions. */
 export const SESSIONS_NOT_LOADED_TEXT = 'The sessions could not be loaded. Please sign in again.';
@@ -86,7 +89,7 @@ export class LoginPage implements OnInit {
   }
 
   protected get logoUrl(): string {
-    return this.global.LogoPath + (this.branch.LogoPath ?? '');
+    return pictureAddress(this.global.LogoPath, this.branch.LogoPath, APP_LOGO);
   }
 
   /** Button "Next": looks the branch code up. */
@@ -163,7 +166,7 @@ export class LoginPage implements OnInit {
     this.global.UserSession = record;
     this.auth.UpdateRegID(record, this.global.AppRegID ?? '').subscribe({ error: () => undefined });
     void this.nav.navigateRoot('/HomePage').then(() => {
-      if (student) this.appReload.reload();
+      if (student) void this.appReload.reload();
     });
   }
 

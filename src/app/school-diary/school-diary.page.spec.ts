@@ -86,6 +86,19 @@ describe('SchoolDiaryPage', () => {
     bed.http.expectOne('/api/mSMS/UpadteNotification?NotificationID=1').flush({});
   });
 
+  it('takes no further tap while the entry is being marked read, and one after its answer', async () => {
+    await open('8');
+    const mark = (id: number) => `/api/mSMS/UpadteNotification?NotificationID=${id}`;
+    items()[1].click();
+    items()[1].click();
+    items()[2].click();
+    const held = bed.http.expectOne(mark(2));
+    held.flush('', { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    items()[2].click();
+    bed.http.expectOne(mark(3)).flush({});
+  });
+
   it.each([[1], [2]])('marks row %s, naming no screen, read and stays', async (index) => {
     await open('8');
     items()[index].click();

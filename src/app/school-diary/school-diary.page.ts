@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { DashboardRequests } from '../Provider/dashboard-requests';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
+import { OneTap } from '../Provider/one-tap';
 import { textOf } from '../Provider/records';
 import { RowWindow } from '../Provider/row-window';
 import {
@@ -46,6 +47,7 @@ export class SchoolDiaryPage implements OnInit, OnDestroy {
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
   protected readonly NotificationList = new RowWindow<DiaryView>();
+  protected readonly taps = new OneTap();
   private subscription?: Subscription;
 
   ngOnInit(): void {
@@ -65,13 +67,16 @@ export class SchoolDiaryPage implements OnInit, OnDestroy {
       });
   }
 
-  /** Opens the entry's screen as the new root, then marks the entry read (answer ignored). */
+  /**
+   * Opens the entry's screen as the new root, then marks the entry read (answer ignored).
+   * Until that answer is in, a further tap on any entry does nothing.
+   */
   GOTOPage(entry: DiaryView): void {
-    const target = diaryTarget(entry.row);
-    if (target) void this.nav.navigateRoot(target);
-    this.dashboard
-      .UpadteNotification(entry.row.NotificationID)
-      .subscribe({ error: () => undefined });
+    void this.taps.run('open', () => {
+      const target = diaryTarget(entry.row);
+      if (target) void this.nav.navigateRoot(target);
+      return this.dashboard.UpadteNotification(entry.row.NotificationID);
+    });
   }
 
   back(): void {

@@ -60,6 +60,6 @@ export class SessionPage implements OnInit {
     this.global.SessionID = stored;
     localStorage.setItem('SessionID', stored);
     await this.modal?.dismiss();
-    this.appReload.reload();
+    return this.appReload.reload();
   }
 }

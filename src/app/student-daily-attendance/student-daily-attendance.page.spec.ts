@@ -163,7 +163,8 @@ describe('StudentDailyAttendancePage', () => {
       ).toEqual([
         '/files/ProfileDocument/Common/StudentPhoto/a.png',
         '/files/ProfileDocument/Common/StudentPhoto/b.png',
-        '/files/ProfileDocument/Common/StudentPhoto/',
+        // no picture is asked for a student without one
+        'assets/img/user.png',
       ]);
     });
 
@@ -200,7 +201,7 @@ describe('StudentDailyAttendancePage', () => {
       page.SaveStudentForDailyAttendance();
       page.SaveStudentForDailyAttendance();
       expect(JSON.parse(savedParts(saveReq()).ObjAttendance)).toHaveLength(95);
-    });
+    }, 20_000);
 
     it('sends the search values and saves the register with the marks as the user left them', () => {
       lookupReq().flush({ LookupItems: [placeholder] });

@@ -11,7 +11,14 @@ import { AttendanceService } from '../Provider/attendance.service';
 import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { dayText, fromIsoDay, isoDay } from '../Provider/day-text';
-import { LookupItem, lookupItems, rowsOf, textOf } from '../Provider/records';
+import {
+  LookupItem,
+  STOCK_PHOTO,
+  lookupItems,
+  pictureAddress,
+  rowsOf,
+  textOf,
+} from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
 import { RowWindow } from '../Provider/row-window';
 
@@ -51,8 +58,6 @@ interface RegisterKey {
   AttendanceDate: string | null;
 }
 
-const STOCK_PHOTO = 'assets/img/user.png';
-
 /** Class id and section id of a class-section code such as "12-3" (both as text). */
 export function splitClassSection(code: string | null | undefined): { ClassID: Id; SectionID: Id } {
   if (!code) return { ClassID: 0, SectionID: 0 };
@@ -78,7 +83,7 @@ export function studentCards(rows: StudentRow[], photoFolder: string): StudentCa
     row,
     name: `${textOf(row.StudentName)}(${textOf(row.GRNo)})`,
     rollNo: textOf(row.RollNo),
-    photo: photoFolder + textOf(row.StudentPhotoPath),
+    photo: pictureAddress(photoFolder, row.StudentPhotoPath, STOCK_PHOTO),
     group: 'status-' + textOf(row.StudentID),
   }));
 }

@@ -35,7 +35,7 @@ describe('tutorials', () => {
     await bed.settle(fixture);
     expect(bed.overlays[0]).toMatchObject({
       component: TutorialdetailsPage,
-      label: 'Fractions - 29-Dec-2026',
+      label: 'Fractions- 29-Dec-2026',
       componentProps: { item: tutorial, DocumentType: 'VIDEO' },
     });
   });
@@ -72,7 +72,7 @@ describe('tutorials', () => {
 
     it('shows its title with the day, the content, and opens documents from its folder', async () => {
       let fixture = await open('CONTENT', { DocumentList: [] });
-      expect(textsOf(fixture, 'ion-title')).toEqual(['Fractions - 29-Dec-2026']);
+      expect(textsOf(fixture, 'ion-title')).toEqual(['Fractions- 29-Dec-2026']);
       expect(textsOf(fixture, '.server-text')).toEqual(['parts']);
       fixture.destroy();
       fixture = await open('DOCUMENT', {

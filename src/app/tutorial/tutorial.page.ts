@@ -6,7 +6,7 @@ import { rowsOf, textOf } from '../Provider/records';
 import { OneTap } from '../Provider/one-tap';
 import { RowWindow } from '../Provider/row-window';
 import { LearningScreens } from '../learning-shared/learning-screens';
-import { TutorialdetailsPage } from '../tutorialdetails/tutorialdetails.page';
+import { TutorialdetailsPage, tutorialTitle } from '../tutorialdetails/tutorialdetails.page';
 
 /** The three kinds every tutorial offers, in their order. */
 export const TUTORIAL_KINDS = [
@@ -59,7 +59,7 @@ export class TutorialPage implements OnInit, OnDestroy {
 
   openKind(row: TutorialRow, DocumentType: string): void {
     void this.taps.run('open', () =>
-      this.screens.open(TutorialdetailsPage, `${row.heading} - ${row.created}`, {
+      this.screens.open(TutorialdetailsPage, tutorialTitle(row.heading, row.created), {
         item: row.tutorial,
         DocumentType,
       }),

@@ -4,6 +4,11 @@ import { textOf } from '../Provider/records';
 import { MaterialDetails } from '../learning-shared/material-details';
 import { viewOf } from '../learning-shared/material';
 
+/** The viewer's title: the heading, a hyphen, a space and the day text ("Algebra basics- 01-Mar-2024"). */
+export function tutorialTitle(heading: string, day: string): string {
+  return `${heading}- ${day}`;
+}
+
 /** A tutorial's content of one kind: DOCUMENT, CONTENT or VIDEO. */
 @Component({
   selector: 'app-tutorialdetails',
@@ -19,7 +24,7 @@ export class TutorialdetailsPage extends MaterialDetails implements OnInit {
 
   ngOnInit(): void {
     this.heading = textOf(this.item['TutorialHeading']);
-    this.title = `${this.heading} - ${formatDay(this.item['CreatedOn'], 'dd-MMM-yyyy')}`;
+    this.title = tutorialTitle(this.heading, formatDay(this.item['CreatedOn'], 'dd-MMM-yyyy'));
     this.view = viewOf(this.DocumentType);
     this.html = textOf(this.item['Description']);
     const account = this.screens.account();

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { OneTap } from '../Provider/one-tap';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { InAppBrowserService } from '../device/browser';
 import { VideoFrames } from '../Provider/embed-link';
@@ -31,6 +32,8 @@ export interface VideoView {
 export class VideoGalaryPage extends InfoScreen implements OnInit {
   private readonly frames = inject(VideoFrames);
   private readonly browser = inject(InAppBrowserService);
+  /** One opening per tap, for each address. */
+  private readonly opening = new OneTap();
   protected VideoGalaryList: VideoView[] = [];
 
   ngOnInit(): void {
@@ -56,7 +59,7 @@ export class VideoGalaryPage extends InfoScreen implements OnInit {
   }
 
   protected openLink(link: string): void {
-    this.browser.openSystem(link);
+    void this.opening.run(link, () => this.browser.openSystem(link));
   }
 
   back(): void {
