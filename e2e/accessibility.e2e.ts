@@ -680,7 +680,10 @@ test.describe('the forms, details and overlays opened from the screens', () => {
       test.setTimeout(60_000);
       await signIn(page, backend, inner.who);
       await openStillDashboard(page, open);
-      await follow(page, waysOf(inner.who).find((w) => w.path === inner.path)!);
+      await follow(
+        page,
+        waysOf(inner.who).find((w) => w.path === inner.path)!,
+      );
       await settled(page);
       for (const step of inner.steps) {
         await step.go(page);

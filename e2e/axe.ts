@@ -121,7 +121,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
       '[role="option"]',
     ].join(',');
     // the native fields that a framework field draws inside itself count as that field
-    const INSIDE_FIELD = 'ion-input, ion-textarea, ion-searchbar, ion-select, ion-checkbox, ion-radio';
+    const INSIDE_FIELD =
+      'ion-input, ion-textarea, ion-searchbar, ion-select, ion-checkbox, ion-radio';
     const overlays = [
       ...document.querySelectorAll(
         'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading',
@@ -147,16 +148,22 @@ export async function smallTargets(page: Page): Promise<string[]> {
       getComputedStyle(el).display === 'inline' &&
       (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     const disabled = (el: Element) =>
-      el.matches(':disabled, [disabled], [aria-disabled="true"], .button-disabled, .item-disabled') ||
-      !!el.closest('[disabled]:not([disabled="false"])');
+      el.matches(
+        ':disabled, [disabled], [aria-disabled="true"], .button-disabled, .item-disabled',
+      ) || !!el.closest('[disabled]:not([disabled="false"])');
     const reaches = (el: Element, x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
-      return !!hit && (el === hit || el.contains(hit) || (hit.contains(el) && hit.matches(INSIDE_FIELD)));
+      return (
+        !!hit && (el === hit || el.contains(hit) || (hit.contains(el) && hit.matches(INSIDE_FIELD)))
+      );
     };
     const offenders: string[] = [];
     const controls = [...layer.querySelectorAll(CONTROLS)].filter(
       (el) =>
-        !(el.parentElement?.closest(INSIDE_FIELD) && !el.matches(CONTROLS.split(',').slice(5).join(','))) &&
+        !(
+          el.parentElement?.closest(INSIDE_FIELD) &&
+          !el.matches(CONTROLS.split(',').slice(5).join(','))
+        ) &&
         !el.closest('[aria-hidden="true"]') &&
         el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
         !disabled(el) &&
@@ -164,7 +171,10 @@ export async function smallTargets(page: Page): Promise<string[]> {
     );
     // a control inside another control (a native button inside a framework button) is one control
     const outer = controls.filter(
-      (el) => !controls.some((other) => other !== el && other.contains(el) && other.matches(INSIDE_FIELD)),
+      (el) =>
+        !controls.some(
+          (other) => other !== el && other.contains(el) && other.matches(INSIDE_FIELD),
+        ),
     );
     for (const el of outer) {
       const box0 = el.getBoundingClientRect();
@@ -259,11 +269,18 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
           continue;
       }
       const edge = clip ? clip.getBoundingClientRect() : { left: 0, right: width };
-      const past = Math.max(box.right - Math.min(edge.right, width), Math.max(edge.left, 0) - box.left);
-      if (past > 1) findings.add(`${describe(el)} reaches ${Math.round(past)} px past ${clip ? describe(clip) : 'the window'}`);
+      const past = Math.max(
+        box.right - Math.min(edge.right, width),
+        Math.max(edge.left, 0) - box.left,
+      );
+      if (past > 1)
+        findings.add(
+          `${describe(el)} reaches ${Math.round(past)} px past ${clip ? describe(clip) : 'the window'}`,
+        );
     }
     // dates and times are one piece each
-    const DATE = /\b\d{1,2}[-/ ](?:[A-Z][a-z]{2}|\d{1,2})[-/ ]\d{2,4}\b|\b\d{1,2}:\d{2}(?:\s?[AP]M)?/g;
+    const DATE =
+      /\b\d{1,2}[-/ ](?:[A-Z][a-z]{2}|\d{1,2})[-/ ]\d{2,4}\b|\b\d{1,2}:\d{2}(?:\s?[AP]M)?/g;
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -271,8 +288,11 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
         const range = document.createRange();
         range.setStart(node, m.index!);
         range.setEnd(node, m.index! + m[0].length);
-        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-        if (tops.size > 1) findings.add(`"${m[0]}" breaks over two lines in ${describe(node.parentElement!)}`);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1)
+          findings.add(`"${m[0]}" breaks over two lines in ${describe(node.parentElement!)}`);
       }
     }
     return [...findings];
