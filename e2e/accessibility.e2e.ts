@@ -490,6 +490,21 @@ const INNER: { who: Who; path: string; steps: Step[] }[] = [
   },
   {
     who: 'student',
+    path: 'worksheet',
+    steps: [
+      {
+        shows: 'the review of a completed test',
+        go: async (page) => {
+          await tap(page, 'app-work-sheet ion-item', 'English Practice');
+          await up('app-work-sheet-details .history ion-item')(page);
+          await tapButton(page, 'Preview');
+          await up('app-work-sheet-preview')(page);
+        },
+      },
+    ],
+  },
+  {
+    who: 'student',
     path: 'learning',
     steps: [
       {
@@ -571,6 +586,13 @@ const INNER: { who: Who; path: string; steps: Step[] }[] = [
         go: async (page) => {
           await tap(page, 'app-chat-popoover ion-item', 'Chat Class Wise');
           await up('app-class-wise-list ion-item')(page);
+        },
+      },
+      {
+        shows: 'a class conversation',
+        go: async (page) => {
+          await tap(page, 'app-class-wise-list ion-item', 'Class 5');
+          await up('app-one-by-one-chat .status-row')(page);
         },
       },
     ],
