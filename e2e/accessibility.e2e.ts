@@ -598,6 +598,49 @@ const INNER: { who: Who; path: string; steps: Step[] }[] = [
     ],
   },
   {
+    who: 'teacher',
+    path: 'ChatOneByOneListPage',
+    steps: [
+      {
+        shows: 'the chat groups',
+        go: async (page) => {
+          await tapButton(page, 'Chat kind menu');
+          await tap(page, 'app-chat-popoover ion-item', 'Chat Group');
+          await up('app-group-list ion-item')(page);
+        },
+      },
+    ],
+  },
+  {
+    who: 'teacher',
+    path: 'ChatOneByOneListPage',
+    steps: [
+      {
+        shows: 'the class sections to chat with',
+        go: async (page) => {
+          await tapButton(page, 'Chat kind menu');
+          await tap(page, 'app-chat-popoover ion-item', 'Chat Class Section Wise');
+          await up('app-class-section-wise-list ion-item')(page);
+        },
+      },
+    ],
+  },
+  {
+    who: 'teacher',
+    path: 'AssignmentListPage',
+    steps: [
+      {
+        shows: 'the homework form filled for editing',
+        go: async (page) => {
+          await tap(page, 'app-assignment-list ion-item.homework', 'Fractions');
+          await up('app-assignment-details')(page);
+          await tapButton(page, 'Edit');
+          await up('ion-modal app-assignment')(page);
+        },
+      },
+    ],
+  },
+  {
     who: 'student',
     path: 'AlbumListPage',
     steps: [

@@ -143,7 +143,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
       )
         .replace(/\s+/g, ' ')
         .trim()
-        .slice(0, 40) || el.className.toString().split(' ')[0];
+        .slice(0, 40) ||
+      // else its own class, not one the framework adds
+      el.className
+        .toString()
+        .split(/\s+/)
+        .find((c) => !/^(md|ios|hydrated|activated|ion-|sc-|button|in-|item)/.test(c)) ||
+      '';
     const inText = (el: Element) =>
       getComputedStyle(el).display === 'inline' &&
       (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
@@ -160,10 +166,6 @@ export async function smallTargets(page: Page): Promise<string[]> {
     const offenders: string[] = [];
     const controls = [...layer.querySelectorAll(CONTROLS)].filter(
       (el) =>
-        !(
-          el.parentElement?.closest(INSIDE_FIELD) &&
-          !el.matches(CONTROLS.split(',').slice(5).join(','))
-        ) &&
         !el.closest('[aria-hidden="true"]') &&
         el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
         !disabled(el) &&
