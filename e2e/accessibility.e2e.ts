@@ -80,9 +80,9 @@ const NARROW = { width: 320, height: 640 };
 /**
  * Checks what is on the screen now: axe, the hit areas of its controls and, in a window 320 px
  * wide (the narrowest phone), that nothing sticks out sideways. Every check reports all its
- * findings, named after the screen.
+ * findings, named after the screen (by default the test's title).
  */
-async function expectNoSeriousFindings(page: Page, screen = ''): Promise<void> {
+async function expectSoundScreen(page: Page, screen = test.info().title): Promise<void> {
   expect.soft(await seriousFindings(page), `axe on ${screen}`).toEqual([]);
   expect.soft(await smallTargets(page), `hit areas under 44×44 px on ${screen}`).toEqual([]);
   const size = page.viewportSize()!;
@@ -119,7 +119,7 @@ for (const who of Object.keys(DEMO_USERS) as Who[]) {
         // rows may appear as answers arrive, but nothing already shown moves
         const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
         expect(shift, 'layout shift while the screen came up').toBeLessThanOrEqual(0.02);
-        await expectNoSeriousFindings(page, way.path);
+        await expectSoundScreen(page, way.path);
       });
     }
   });
@@ -135,20 +135,20 @@ test.describe('sign-in and the overlays users open', () => {
     await open('/');
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
 
     await page.getByLabel('Branch Code').fill('DEMO01');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
 
     await page.getByLabel('User Name').fill('teacher');
     await page.getByLabel('Password').fill('teacher123');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.locator('ion-modal app-session .session-row').first()).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   test('the bell is named by its count, the banners move by keyboard, zoom is allowed', async ({
@@ -183,7 +183,7 @@ test.describe('sign-in and the overlays users open', () => {
     await signIn(page, backend, 'teacher');
     await openStillDashboard(page, open);
     await openSideMenu(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   test('the notification list and the question archive', async ({ page, backend, open }) => {
@@ -194,14 +194,14 @@ test.describe('sign-in and the overlays users open', () => {
       page.locator('ion-modal app-notification .notification-row').first(),
     ).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
     await page.locator('ion-modal app-notification').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.locator('app-home .see-more').first().click();
     await expect(page.locator('ion-modal app-question-answer')).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   test('the account popover, the account list and add-account', async ({ page, backend, open }) => {
@@ -211,7 +211,7 @@ test.describe('sign-in and the overlays users open', () => {
       await page.locator('app-home .account-button').click();
       await expect(page.locator('ion-popover app-account-popoover')).toBeVisible();
       await still(page);
-      await expectNoSeriousFindings(page);
+      await expectSoundScreen(page);
       await page.locator('ion-popover').getByText(item).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
     };
@@ -219,7 +219,7 @@ test.describe('sign-in and the overlays users open', () => {
     await fromPopover('Select Account');
     await expect(page.locator('ion-modal app-account-list-model .account-row')).toHaveCount(1);
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
     await page
       .locator('ion-modal app-account-list-model')
       .getByRole('button', { name: 'Close' })
@@ -229,7 +229,7 @@ test.describe('sign-in and the overlays users open', () => {
     await fromPopover('Add Account');
     await expect(page.locator('ion-modal app-add-account-modal')).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   const forms: { who: Who; path: string; opener: string; form: string }[] = [
@@ -260,7 +260,7 @@ test.describe('sign-in and the overlays users open', () => {
         .click();
       await expect(page.locator(`ion-modal ${f.form}`)).toBeVisible();
       await still(page);
-      await expectNoSeriousFindings(page);
+      await expectSoundScreen(page);
     });
   }
 
@@ -277,7 +277,7 @@ test.describe('sign-in and the overlays users open', () => {
     await page.locator('ion-modal .from-date').click();
     await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   test("the administrator's class picker and day picker of the attendance register", async ({
@@ -294,13 +294,13 @@ test.describe('sign-in and the overlays users open', () => {
     await page.locator('ion-select.class-picker').click();
     await expect(page.locator('ion-select-popover')).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await page.locator('.day-picker').click();
     await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 
   test("a month of the student's attendance", async ({ page, backend, open }) => {
@@ -315,7 +315,7 @@ test.describe('sign-in and the overlays users open', () => {
       page.locator('ion-modal app-student-attendance-details tr.day-row').first(),
     ).toBeVisible();
     await still(page);
-    await expectNoSeriousFindings(page);
+    await expectSoundScreen(page);
   });
 });
 
@@ -753,7 +753,7 @@ test.describe('the forms, details and overlays opened from the screens', () => {
       for (const step of inner.steps) {
         await step.go(page);
         await still(page);
-        await expectNoSeriousFindings(page, `${inner.path}: ${step.shows}`);
+        await expectSoundScreen(page, `${inner.path}: ${step.shows}`);
       }
     });
   }
