@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { ActivityListPage } from './activity-list.page';
 
 @NgModule({
   imports: [
     CommonModule,
     IonicModule,
+    UnbrokenPiecesPipe,
     RouterModule.forChild([{ path: '', component: ActivityListPage }]),
   ],
   declarations: [ActivityListPage],

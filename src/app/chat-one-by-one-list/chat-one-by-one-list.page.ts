@@ -200,7 +200,7 @@ export class ChatOneByOneListPage implements OnInit, OnDestroy {
       const popover = await this.popoverCtrl.create({
         component: ChatPopooverPage,
         event,
-        htmlAttributes: { 'aria-label': 'Chat kind' },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Chat kind' },
       });
       await popover.present();
     });

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EnquiryaddPageModule } from '../enquiryadd/enquiryadd.module';
+import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { EnquiryPage } from './enquiry.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { EnquiryPage } from './enquiry.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    UnbrokenPiecesPipe,
     EnquiryaddPageModule,
     RouterModule.forChild([{ path: '', component: EnquiryPage }]),
   ],

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { PickedFieldComponent } from './picked-field.component';
 import { RequestCardsComponent } from './request-cards.component';
 import { RequestFormComponent } from './request-form.component';
@@ -16,7 +17,7 @@ export const FRONT_OFFICE_SHARED_COMPONENTS = [
 
 /** The pieces the leave and appointment screens share. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, UnbrokenPiecesPipe],
   declarations: FRONT_OFFICE_SHARED_COMPONENTS,
   exports: FRONT_OFFICE_SHARED_COMPONENTS,
 })

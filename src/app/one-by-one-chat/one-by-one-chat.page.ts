@@ -163,7 +163,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
         component: ChatoptionPage,
         componentProps: { Item: row },
         event,
-        htmlAttributes: { 'aria-label': 'Message options' },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Message options' },
       });
       await popover.present();
       void popover.onDidDismiss().then(() => this.GetGroupChat());

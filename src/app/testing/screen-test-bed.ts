@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AccountRecord, writeAccounts } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
+import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { screenProviders } from './screen-providers';
@@ -78,7 +79,7 @@ export class ScreenTestBed {
     TestBed.configureTestingModule({
       declarations: [...declarations, LookupFieldComponent],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule, ...imports],
+      imports: [IonicModule, FormsModule, UnbrokenPiecesPipe, ...imports],
       providers: [...screenProviders((step) => this.steps.push(step)), ...providers],
     });
     this.http = TestBed.inject(HttpTestingController);
