@@ -347,7 +347,7 @@ const INNER: { who: Who; path: string; steps: Step[] }[] = [
       {
         shows: "the register's students and their marks",
         go: async (page) => {
-          await choose(page, page.locator('ion-select.class-section-picker'), 'Class 5 - A');
+          await choose(page, page.locator('.class-section-picker ion-select'), 'Class 5 - A');
           await pickDay(page, page.locator('.day-picker'), new Date(), { confirm: false });
           await tap(page, 'app-student-daily-attendance ion-button.search');
           await up('app-student-daily-attendance .student-card')(page);
