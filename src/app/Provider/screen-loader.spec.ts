@@ -123,7 +123,12 @@ describe('ScreenLoader', () => {
     expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 never shown']);
     // also when the overlay is up by then
     const failing = new Subject<never>();
-    const done = loader.load(() => failing.pipe(take(1), switchMap(() => request())));
+    const done = loader.load(() =>
+      failing.pipe(
+        take(1),
+        switchMap(() => request()),
+      ),
+    );
     await settle();
     failing.next(undefined as never);
     expect(await done).toBe(false);
