@@ -80,7 +80,7 @@ export class ScreenLoader {
     onAnswer: (answer: T) => void = () => undefined,
     options: LoaderOptions = {},
   ): Promise<boolean> {
-    const { message = PLEASE_WAIT, limitMs, closeAfterMs, onFailure, sendWhenUp } = options;
+    const { message = PLEASE_WAIT, limitMs, sendWhenUp } = options;
     const loading = new HeldOverlay(this.loadingCtrl, {
       message,
       ...(limitMs ? { duration: limitMs } : {}),
