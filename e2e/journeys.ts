@@ -197,9 +197,11 @@ export async function closeTop(page: Page): Promise<void> {
 /** The alert shown. */
 export const alertBox = (page: Page) => page.locator('ion-alert');
 
-/** Confirms the alert shown. */
+/** Confirms the alert shown and waits until it has gone (a next alert may already be coming). */
 export async function confirmAlert(page: Page): Promise<void> {
+  const id = await alertBox(page).getAttribute('id');
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }
 
 /** A recorded request's query values by key. */

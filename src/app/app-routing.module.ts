@@ -1,12 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import {
-  CanMatchFn,
-  NavigationError,
-  Route,
-  Router,
-  RouterModule,
-  Routes,
-} from '@angular/router';
+import { CanMatchFn, NavigationError, Route, Router, RouterModule, Routes } from '@angular/router';
 import { FirstScreenPreloading } from './first-screen-preloading';
 
 /** Why a navigation was refused, for the console line. */

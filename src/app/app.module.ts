@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthInterceptor } from './auth.interceptor';
 import { DeviceModule } from './device/device.module';
+import { FirstScreenPreloading } from './first-screen-preloading';
 
 @NgModule({
   declarations: [AppComponent],
@@ -16,6 +17,8 @@ import { DeviceModule } from './device/device.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    // the background preload waits until the first screen's requests have ended
+    { provide: HTTP_INTERCEPTORS, useExisting: FirstScreenPreloading, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

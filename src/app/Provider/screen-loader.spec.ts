@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, switchMap, take, throwError } from 'rxjs';
 import { ScreenLoader, failed } from './screen-loader';
 
 describe('ScreenLoader', () => {
@@ -8,23 +8,40 @@ describe('ScreenLoader', () => {
   let loader: ScreenLoader;
   /** Holds `present` of the next overlay until released. */
   let holdPresent: Promise<void> | undefined;
+  /** Holds the making of the next overlay (its component still loading) until released. */
+  let holdCreate: Promise<void> | undefined;
 
   beforeEach(() => {
     steps = [];
     holdPresent = undefined;
+    holdCreate = undefined;
     let made = 0;
     TestBed.configureTestingModule({
       providers: [
         {
           provide: LoadingController,
           useValue: {
-            create: async (o: { message: string; duration?: number; spinner?: null }) => {
+            create: async (o: {
+              message: string;
+              duration?: number;
+              spinner?: null;
+              animated?: boolean;
+            }) => {
               const id = ++made;
               const kind = o.spinner === null ? 'flash' : 'loader';
-              steps.push(`${kind} ${id} "${o.message}"${o.duration ? ' for ' + o.duration : ''}`);
+              steps.push(
+                `${kind} ${id} "${o.message}"` +
+                  (o.duration ? ' for ' + o.duration : '') +
+                  (o.animated === false ? ' unanimated' : ''),
+              );
+              await holdCreate;
               return {
-                present: () => holdPresent ?? Promise.resolve(),
+                present: async () => {
+                  await holdPresent;
+                  steps.push(`${kind} ${id} up`);
+                },
                 dismiss: async () => steps.push(`loader ${id} closed`),
+                remove: () => steps.push(`loader ${id} never shown`),
               };
             },
           },
@@ -34,25 +51,55 @@ describe('ScreenLoader', () => {
     loader = TestBed.runInInjectionContext(() => new ScreenLoader());
   });
 
-  it('applies the answer, then closes its overlay', async () => {
-    const answered = await loader.load(of(7), (n) => steps.push(`answer ${n}`));
-    expect(answered).toBe(true);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'answer 7', 'loader 1 closed']);
+  /** Lets the overlay's making and showing run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('sends the request at once, puts the overlay up beside it, and closes it after the answer', async () => {
+    const request = new Subject<number>();
+    const done = loader.load(
+      () => {
+        steps.push('sent');
+        return request;
+      },
+      (n) => steps.push(`answer ${n}`),
+    );
+    // sent in the caller's own task, before the overlay is even made
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'sent']);
+    await settle();
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'sent', 'loader 1 up']);
+    request.next(7);
+    expect(await done).toBe(true);
+    expect(steps.slice(3)).toEqual(['answer 7', 'loader 1 closed']);
   });
 
-  it('sends the request only once its overlay is up', async () => {
+  it('never waits for the overlay to come up', async () => {
     let release!: () => void;
     holdPresent = new Promise((resolve) => (release = resolve));
-    const request = () => {
-      steps.push('sent');
-      return of(1);
-    };
-    const done = loader.load(request);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(steps).toEqual(['loader 1 "Please wait..."']);
+    const request = new Subject<number>();
+    const done = loader.load(request, (n) => steps.push(`answer ${n}`));
+    await settle();
+    request.next(1);
+    expect(await done).toBe(true);
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'answer 1', 'loader 1 closed']);
+    // the overlay then finishes coming up; its close was asked for already
     release();
-    await done;
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'sent', 'loader 1 closed']);
+    await settle();
+    expect(steps.slice(3)).toEqual(['loader 1 up']);
+  });
+
+  it.each<[string, () => Observable<number>]>([
+    ['at once', () => of(7)],
+    ['before the overlay has been made', () => new Subject<number>()],
+  ])('leaves no overlay up when the answer comes %s', async (_, make) => {
+    let release!: () => void;
+    holdCreate = new Promise((resolve) => (release = resolve));
+    const request = make();
+    const done = loader.load(request, (n) => steps.push(`answer ${n}`));
+    if (request instanceof Subject) request.next(7);
+    expect(await done).toBe(true);
+    release();
+    await settle();
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'answer 7', 'loader 1 never shown']);
   });
 
   it('shows a given text and time limit', async () => {
@@ -72,7 +119,20 @@ describe('ScreenLoader', () => {
   ])('closes its overlay when the request %s', async (_, request) => {
     const answered = await loader.load(request, () => steps.push('answer'));
     expect(answered).toBe(false);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 closed']);
+    await settle();
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 never shown']);
+    // also when the overlay is up by then
+    const failing = new Subject<never>();
+    const done = loader.load(() =>
+      failing.pipe(
+        take(1),
+        switchMap(() => request()),
+      ),
+    );
+    await settle();
+    failing.next(undefined as never);
+    expect(await done).toBe(false);
+    expect(steps.slice(2)).toEqual(['loader 2 "Please wait..."', 'loader 2 up', 'loader 2 closed']);
   });
 
   it('tells a failure after closing, and answers `failed` for it', async () => {
@@ -82,7 +142,9 @@ describe('ScreenLoader', () => {
       undefined,
       { onFailure: (e) => steps.push(e === error ? 'failure told' : 'other') },
     );
-    expect(steps.slice(1)).toEqual(['loader 1 closed', 'failure told']);
+    expect(steps.slice(1)).toEqual(['failure told']);
+    await settle();
+    expect(steps.slice(2)).toEqual(['loader 1 never shown']);
     expect(await loader.answer(throwError(() => error))).toBe(failed);
     expect(await loader.answer(of('ok'))).toBe('ok');
   });
@@ -92,16 +154,18 @@ describe('ScreenLoader', () => {
       throw new TypeError('no rows');
     });
     expect(answered).toBe(true);
-    expect(steps).toContain('loader 1 closed');
+    await settle();
+    expect(steps).toContain('loader 1 never shown');
   });
 
-  it('stays the given time after the end', async () => {
+  it('stays the given time after the end, even after an answer that came at once', async () => {
     vi.useFakeTimers();
     try {
       await loader.load(of(1), undefined, { closeAfterMs: 1000 });
-      expect(steps).toEqual(['loader 1 "Please wait..."']);
-      vi.advanceTimersByTime(1000);
-      expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 closed']);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up', 'loader 1 closed']);
     } finally {
       vi.useRealTimers();
     }
@@ -112,7 +176,8 @@ describe('ScreenLoader', () => {
     const second = new Subject<number>();
     const one = loader.load(first);
     const two = loader.load(second);
-    await vi.waitFor(() => expect(first.observed && second.observed).toBe(true));
+    expect(first.observed && second.observed).toBe(true);
+    await settle();
     second.next(2);
     await two;
     expect(steps.filter((s) => s.endsWith('closed'))).toEqual(['loader 2 closed']);
@@ -127,30 +192,65 @@ describe('ScreenLoader', () => {
   it('drops the request and closes when the screen is left', async () => {
     const request = new Subject<number>();
     const done = loader.load(request, () => steps.push('answer'));
-    await vi.waitFor(() => expect(request.observed).toBe(true));
+    expect(request.observed).toBe(true);
+    await settle();
     loader.end();
     expect(await done).toBe(false);
     expect(request.observed).toBe(false);
     request.next(1);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 closed']);
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up', 'loader 1 closed']);
   });
 
   it('flashes a message without a spinner, closing by itself', async () => {
     await loader.flash('Saved', 2000);
-    expect(steps).toEqual(['flash 1 "Saved" for 2000']);
+    expect(steps).toEqual(['flash 1 "Saved" for 2000', 'flash 1 up']);
   });
 
-  it('sends nothing when the screen is left while its overlay comes up', async () => {
+  it('shows no overlay when the screen is left before it has been made', async () => {
     let release!: () => void;
-    holdPresent = new Promise((resolve) => (release = resolve));
-    const done = loader.load(() => {
-      steps.push('sent');
-      return of(1);
-    });
-    await new Promise((resolve) => setTimeout(resolve));
+    holdCreate = new Promise((resolve) => (release = resolve));
+    const request = new Subject<number>();
+    const done = loader.load(request, () => steps.push('answer'));
     loader.end();
-    release();
     expect(await done).toBe(false);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 closed']);
+    release();
+    await settle();
+    request.next(1);
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 never shown']);
+  });
+
+  describe('for a screen whose request waits until the overlay is up', () => {
+    it('sends once the overlay, coming up without animation, is up', async () => {
+      let release!: () => void;
+      holdPresent = new Promise((resolve) => (release = resolve));
+      const request = () => {
+        steps.push('sent');
+        return of(1);
+      };
+      const done = loader.load(request, undefined, { sendWhenUp: true, limitMs: 20000 });
+      await settle();
+      expect(steps).toEqual(['loader 1 "Please wait..." for 20000 unanimated']);
+      release();
+      expect(await done).toBe(true);
+      expect(steps.slice(1)).toEqual(['loader 1 up', 'sent', 'loader 1 closed']);
+    });
+
+    it('sends nothing when the screen is left while its overlay comes up', async () => {
+      let release!: () => void;
+      holdPresent = new Promise((resolve) => (release = resolve));
+      const done = loader.load(
+        () => {
+          steps.push('sent');
+          return of(1);
+        },
+        undefined,
+        { sendWhenUp: true },
+      );
+      await settle();
+      loader.end();
+      release();
+      expect(await done).toBe(false);
+      expect(steps.slice(1)).toEqual(['loader 1 closed', 'loader 1 up']);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController, LoadingOptions } from '@ionic/angular';
 import { Observable, Subscription, isObservable } from 'rxjs';
 
 export const PLEASE_WAIT = 'Please wait...';
@@ -17,47 +17,90 @@ export interface LoaderOptions {
   closeAfterMs?: number;
   /** Told when the request fails (after the overlay has been closed). */
   onFailure?: (error: unknown) => void;
+  /**
+   * The request waits until the overlay is up; the overlay then comes up without its enter
+   * animation, so the wait is short.
+   */
+  sendWhenUp?: boolean;
+}
+
+/**
+ * A loading overlay that can be closed at any moment: before it has been made (it is then
+ * never shown), while it comes up (it closes once it is up) or when it is up.
+ */
+export class HeldOverlay {
+  /** Settles once the overlay is up, or once it is known that it never will be. */
+  readonly up: Promise<void>;
+  private loading?: HTMLIonLoadingElement;
+  private closed = false;
+
+  constructor(loadingCtrl: LoadingController, options: LoadingOptions) {
+    this.up = loadingCtrl
+      .create(options)
+      .then((loading) => {
+        if (this.closed) return loading.remove();
+        this.loading = loading;
+        return loading.present();
+      })
+      .catch(() => undefined);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.loading?.dismiss();
+  }
 }
 
 /**
  * The "Please wait..." overlay of a screen's requests. A screen keeps one (create it in a field
- * initialiser: `private readonly loader = new ScreenLoader();`); each load puts up an overlay of
- * its own, sends the request once the overlay is up and closes that overlay, never another one,
- * when the answer has been applied, when the request fails or ends without an answer, or when
- * the screen calls `end()` on leaving (the request is then dropped and nothing is applied).
+ * initialiser: `private readonly loader = new ScreenLoader();`); each load sends its request at
+ * once, puts up an overlay of its own beside it (the request does not wait for the overlay,
+ * unless the screen's rules say so: `sendWhenUp`) and closes that overlay, never another one, when the answer has been applied, when the request
+ * fails or ends without an answer, or when the screen calls `end()` on leaving (the request is
+ * then dropped and nothing is applied). An answer that comes before the overlay has been made
+ * leaves no overlay behind.
  */
 export class ScreenLoader {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly shown = new Set<HTMLIonLoadingElement>();
+  private readonly shown = new Set<HeldOverlay>();
   private readonly requests = new Set<Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Counts the `end()` calls: a load begun before the last one is dropped. */
+  /** Counts the `end()` calls: a load still waiting for its overlay then sends nothing. */
   private ends = 0;
 
   /**
    * Loads under the overlay: `onAnswer` gets the first answer (a handler that throws leaves the
-   * screen as it was). `request` is a request to send, or one already sent. Resolves once the
-   * request has ended: true when an answer came, false after a failure, no answer or `end()`.
+   * screen as it was). `request` is a request to send, or one already sent; it is sent before
+   * this returns (with `sendWhenUp`, once the overlay is up). Resolves once the request has
+   * ended: true when an answer came, false after a failure, no answer or `end()`.
    */
-  async load<T>(
+  load<T>(
     request: Observable<T> | (() => Observable<T>),
     onAnswer: (answer: T) => void = () => undefined,
     options: LoaderOptions = {},
   ): Promise<boolean> {
-    const round = this.ends;
-    const { message = PLEASE_WAIT, limitMs, closeAfterMs, onFailure } = options;
-    const loading = await this.loadingCtrl.create({
+    const { message = PLEASE_WAIT, limitMs, sendWhenUp } = options;
+    const loading = new HeldOverlay(this.loadingCtrl, {
       message,
       ...(limitMs ? { duration: limitMs } : {}),
+      ...(sendWhenUp ? { animated: false } : {}),
     });
-    // the screen may have been left while the overlay was being made
-    if (round !== this.ends) return false;
     this.shown.add(loading);
-    await loading.present();
-    if (round !== this.ends) {
-      this.close(loading);
-      return false;
-    }
+    if (!sendWhenUp) return this.send(loading, request, onAnswer, options);
+    const round = this.ends;
+    return loading.up.then(() =>
+      // the screen may have been left while the overlay came up
+      round === this.ends ? this.send(loading, request, onAnswer, options) : false,
+    );
+  }
+
+  private send<T>(
+    loading: HeldOverlay,
+    request: Observable<T> | (() => Observable<T>),
+    onAnswer: (answer: T) => void,
+    { closeAfterMs, onFailure }: LoaderOptions,
+  ): Promise<boolean> {
     return new Promise<boolean>((ended) => {
       let answered = false;
       let subscription: Subscription | undefined;
@@ -101,7 +144,6 @@ export class ScreenLoader {
       }
     });
   }
-
   /** Loads under the overlay and resolves with the first answer, or `failed`. */
   async answer<T>(
     request: Observable<T> | (() => Observable<T>),
@@ -129,7 +171,7 @@ export class ScreenLoader {
     for (const loading of [...this.shown]) this.close(loading);
   }
 
-  private closeLater(loading: HTMLIonLoadingElement, ms = 0): void {
+  private closeLater(loading: HeldOverlay, ms = 0): void {
     if (!ms) return this.close(loading);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -138,8 +180,7 @@ export class ScreenLoader {
     this.timers.add(timer);
   }
 
-  private close(loading: HTMLIonLoadingElement): void {
-    if (!this.shown.delete(loading)) return;
-    void loading.dismiss();
+  private close(loading: HeldOverlay): void {
+    if (this.shown.delete(loading)) loading.close();
   }
 }

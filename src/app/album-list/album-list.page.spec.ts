@@ -79,7 +79,7 @@ describe('AlbumListPage without a stored default account', () => {
     const bed = new SchoolInfoTestBed([AlbumListPage]);
     bed.global.UserSession = { BranchID: 1 };
     const fixture = await bed.create(AlbumListPage);
-    expect(bed.steps).toEqual(['loader "Please wait..." for 200000 ms', 'loader closed']);
+    expect(bed.steps).toEqual(['loader "Please wait..." for 200000 ms', 'loader never shown']);
     expect(textsOf(fixture, '.load-failed')).toHaveLength(1);
     bed.http.verify();
   });

@@ -61,6 +61,7 @@ export class ChathistoryPage implements OnInit, OnDestroy {
   private async load(filter: string): Promise<void> {
     const answer = await this.loader.answer(() => this.sms.GetChatHistory(filter), {
       limitMs: CHAT_LOADER_LIMIT_MS,
+      sendWhenUp: true,
     });
     if (answer === failed) return;
     this.history.set(

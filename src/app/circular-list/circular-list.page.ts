@@ -27,6 +27,7 @@ export const circularView = (row: CircularRow, studentSide: boolean): CircularVi
   standalone: false,
 })
 export class CircularListPage extends InfoScreen implements OnInit {
+  protected override readonly sendWhenLoaderUp = true;
   protected readonly CircularDetails = new RowWindow<CircularView>();
 
   ngOnInit(): void {

@@ -38,6 +38,7 @@ export function communicationRequest(account: AccountRecord): string {
   standalone: false,
 })
 export class CommunicationPage extends InfoScreen implements OnInit {
+  protected override readonly sendWhenLoaderUp = true;
   protected readonly CommunicationList = new RowWindow<CommunicationView>();
 
   ngOnInit(): void {

@@ -27,6 +27,7 @@ export class DailyPlanPage implements OnInit {
     void this.screens.load(
       () => this.learning.GetLessonPlan(planRequest(account, this.sessionId)),
       (answer) => (this.plans = dailyPlans(answer)),
+      { sendWhenUp: true },
     );
   }
 

@@ -141,7 +141,10 @@ describe('FeeDailyCollectionPage', () => {
     expect(textsOf(fixture, '.day-text')).toEqual(['06-Jan-2027']);
     expect(textsOf(fixture, '.class-group')).toEqual([]);
     expect(figures().every((line) => /:$/.test(line))).toBe(true);
-    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(2);
+    // every overlay goes: closed, or never shown when its answer came before it was made
+    expect(
+      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
+    ).toHaveLength(2);
   });
 
   it('goes to sign-in and asks nothing without an active account', async () => {

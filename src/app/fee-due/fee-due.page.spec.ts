@@ -124,7 +124,10 @@ describe('FeeDuePage', () => {
     load().req.flush({});
     await render();
     expect(textsOf(fixture, '.class-group')).toEqual([]);
-    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(4);
+    // every overlay goes: closed, or never shown when its answer came before it was made
+    expect(
+      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
+    ).toHaveLength(4);
   });
 
   it('goes to sign-in and asks nothing without an active account', async () => {

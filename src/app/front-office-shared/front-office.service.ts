@@ -7,6 +7,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { InAppBrowserService } from '../device/browser';
 import { isWebAddress } from '../Provider/links';
+import { HeldOverlay } from '../Provider/screen-loader';
 import { textOf } from '../Provider/records';
 
 /** How long a list's loading overlay may stay before it closes by itself. */
@@ -89,21 +90,20 @@ export class FrontOfficeService {
   }
 
   /**
-   * Opens "Please wait..." (it closes by itself after 20 s), then sends the request; the
+   * Sends the request at once beside "Please wait..." (it closes by itself after 20 s); the
    * overlay closes when the answer or a failure comes. Failures are not reported.
    */
-  async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
-    const loading = await this.loadingCtrl.create({
+  load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): void {
+    const loading = new HeldOverlay(this.loadingCtrl, {
       message: 'Please wait...',
       duration: LIST_LOADER_LIMIT_MS,
     });
-    await loading.present();
     request().subscribe({
       next: (answer) => {
         onAnswer(answer);
-        void loading.dismiss();
+        loading.close();
       },
-      error: () => void loading.dismiss(),
+      error: () => loading.close(),
     });
   }
 

@@ -90,11 +90,15 @@ export class GroupChatPage implements OnInit {
     closeOwnModal(this.modal, this.modalCtrl);
   }
 
-  /** "Please wait..." comes up, the request goes, and the overlay closes at once. */
+  /**
+   * "Please wait..." comes up (without its enter animation, so the request waits little), the
+   * request goes, and the overlay closes at once.
+   */
   private async underBriefLoader<T>(request: () => Observable<T>): Promise<Observable<T>> {
     const loading = await this.loadingCtrl.create({
       message: 'Please wait...',
       duration: CHAT_LOADER_LIMIT_MS,
+      animated: false,
     });
     await loading.present();
     const answer$ = request();

@@ -9,6 +9,9 @@ import { NotificationPageModule } from '../notification/notification.module';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { HomePage } from './home.page';
 import { BannerSliderComponent } from './banner-slider.component';
+// the dashboard's loading overlay comes up at once: its framework code ships with the dashboard
+import '@ionic/core/dist/esm/ion-loading.entry.js';
+import '@ionic/core/dist/esm/ion-spinner.entry.js';
 
 @NgModule({
   imports: [

@@ -132,7 +132,8 @@ export class HomePage implements OnInit, OnDestroy {
   async GetInit(): Promise<void> {
     const account = this.account;
     if (!account) return;
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    // the content waits until the overlay is up, so it comes up without its enter animation
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...', animated: false });
     await loading.present();
     if (!this.active) {
       void loading.dismiss();

@@ -6,7 +6,7 @@ import { AccountRecord } from '../Provider/account';
 import { HelperService } from '../Provider/helper.service';
 import { documentAddress, isWebAddress } from '../Provider/links';
 import { closeOwnModal } from '../Provider/own-modal';
-import { ScreenLoader } from '../Provider/screen-loader';
+import { LoaderOptions, ScreenLoader } from '../Provider/screen-loader';
 import { ScreenModals } from '../Provider/screen-modals';
 import { InAppBrowserService } from '../device/browser';
 
@@ -33,11 +33,16 @@ export class LearningScreens {
   }
 
   /**
-   * Puts up "Please wait...", sends the request once the overlay is up and closes the
-   * overlay when the answer has been applied or the request failed (reported to no one).
+   * Sends the request under "Please wait..." (at once, or where the screen's rules say so once
+   * the overlay is up) and closes the overlay when the answer has been applied or the request
+   * failed (reported to no one).
    */
-  async load<T>(request: () => Observable<T>, onAnswer: (answer: T) => void): Promise<void> {
-    await this.loader.load(request, onAnswer);
+  async load<T>(
+    request: () => Observable<T>,
+    onAnswer: (answer: T) => void,
+    rules: Pick<LoaderOptions, 'sendWhenUp'> = {},
+  ): Promise<void> {
+    await this.loader.load(request, onAnswer, rules);
   }
 
   /** Shows an overlay named after its title; resolves once it is up, with the overlay. */

@@ -50,6 +50,7 @@ export class LearningTopicPage implements OnInit {
           groups: topicMaterial(topic),
           expanded: false,
         }))),
+      { sendWhenUp: true },
     );
   }
 

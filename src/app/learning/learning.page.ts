@@ -47,6 +47,7 @@ export class LearningPage implements OnInit, OnDestroy {
       () => this.learning.mGetTeachingLearning(accountFilter(account)),
       (answer) =>
         (this.books = rowsOf<Record<string, unknown>>(answer?.TeachingLearningList).map(bookRow)),
+      { sendWhenUp: true },
     );
   }
 

@@ -30,6 +30,7 @@ export class LearningdetailsPage extends MaterialDetails implements OnInit {
     void this.screens.load(
       () => this.learning.mGetTeachingDetails(filter),
       (answer) => this.showEntries(answer, true),
+      { sendWhenUp: true },
     );
   }
 }

@@ -30,6 +30,7 @@ export class LessonPlanPage implements OnInit {
     void this.screens.load(
       () => this.learning.GetLessonPlan(planRequest(account, this.sessionId)),
       (answer) => (this.classes = planTree(answer)),
+      { sendWhenUp: true },
     );
   }
 

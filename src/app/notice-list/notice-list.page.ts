@@ -25,6 +25,7 @@ export const noticeView = (row: NoticeRow): NoticeView => ({
   standalone: false,
 })
 export class NoticeListPage extends InfoScreen implements OnInit {
+  protected override readonly sendWhenLoaderUp = true;
   protected readonly NoticeDetails = new RowWindow<NoticeView>();
 
   ngOnInit(): void {

@@ -30,6 +30,11 @@ export abstract class InfoScreen implements OnDestroy {
   private left = false;
   /** True once the last load failed: the screen then says so instead of staying blank. */
   protected loadFailed = false;
+  /**
+   * True for the screens whose request waits until "Please wait..." is up (it then comes up
+   * without its enter animation); the others send at once, beside the overlay.
+   */
+  protected readonly sendWhenLoaderUp: boolean = false;
 
   /** The active account; without one the sign-in screen opens and the answer is null. */
   protected activeAccount(): AccountRecord | null {
@@ -45,15 +50,19 @@ export abstract class InfoScreen implements OnDestroy {
   }
 
   /**
-   * Opens "Please wait..." (closing by itself after `limitMs`, when given), sends the request
-   * once it is up, and closes it when the answer or a failure comes (`loadFailed` tells).
+   * Sends the request under "Please wait..." (closing by itself after `limitMs`, when given)
+   * and closes the overlay when the answer or a failure comes (`loadFailed` tells).
    */
   protected async load(
     send: () => Observable<unknown>,
     onAnswer: (answer: any) => void,
     limitMs?: number,
   ): Promise<void> {
-    await this.loader.load(send, onAnswer, { limitMs, onFailure: () => (this.loadFailed = true) });
+    await this.loader.load(send, onAnswer, {
+      limitMs,
+      sendWhenUp: this.sendWhenLoaderUp,
+      onFailure: () => (this.loadFailed = true),
+    });
   }
 
   /** Shows a screen as a modal named after its title; a second tap meanwhile does nothing. */

@@ -87,7 +87,10 @@ describe('SearchStudentFeePage', () => {
     bed.request('mFee/GetStudentDetails').req.flush({});
     await bed.settle(fixture);
     expect(cells()).toHaveLength(0);
-    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(3);
+    // every overlay goes: closed, or never shown when its answer came before it was made
+    expect(
+      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
+    ).toHaveLength(3);
   });
 
   it('shows a long result in slices, each scroll bringing the next', async () => {

@@ -37,6 +37,8 @@ export class FeesTestBed extends ScreenTestBed {
               return {
                 present: async () => undefined,
                 dismiss: async () => steps.push('loader closed'),
+                // closed before it was even made: it never comes up
+                remove: () => steps.push('loader never shown'),
               };
             },
           },

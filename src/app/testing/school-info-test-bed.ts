@@ -42,6 +42,8 @@ export class SchoolInfoTestBed extends ScreenTestBed {
               return {
                 present: async () => undefined,
                 dismiss: async () => steps.push('loader closed'),
+                // closed before it was even made: it never comes up
+                remove: () => steps.push('loader never shown'),
               };
             },
           },

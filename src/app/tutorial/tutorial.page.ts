@@ -54,6 +54,7 @@ export class TutorialPage implements OnInit, OnDestroy {
             expanded: false,
           })),
         ),
+      { sendWhenUp: true },
     );
   }
 
