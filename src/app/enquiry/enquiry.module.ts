@@ -5,10 +5,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EnquiryaddPageModule } from '../enquiryadd/enquiryadd.module';
 import { EnquiryPage } from './enquiry.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     FormsModule,
     IonicModule,
     EnquiryaddPageModule,

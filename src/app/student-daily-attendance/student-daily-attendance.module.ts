@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 import { StudentDailyAttendancePage } from './student-daily-attendance.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { StudentDailyAttendancePage } from './student-daily-attendance.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    RowWindowDirective,
     RouterModule.forChild([{ path: '', component: StudentDailyAttendancePage }]),
   ],
   declarations: [StudentDailyAttendancePage],

@@ -22,6 +22,7 @@ import { InAppBrowserService } from '../device/browser';
 import { PhotoViewerService } from '../device/photo-viewer';
 import { MultiFilePicker } from '../device/multi-file-picker';
 import { CHAT_SHARED_COMPONENTS } from '../chat-shared/chat-shared.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -69,7 +70,7 @@ export class ChatTestBed {
     TestBed.configureTestingModule({
       declarations: [...declarations, ParseUrl, DynamicContent, ...CHAT_SHARED_COMPONENTS],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule],
+      imports: [IonicModule, RowWindowDirective, FormsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

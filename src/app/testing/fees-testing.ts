@@ -14,6 +14,7 @@ import { AccountRecord } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { FEES_SHARED_COMPONENTS } from '../fees-shared/fees-shared.module';
 import { DEVICE_PROVIDERS } from '../device/device.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -62,7 +63,7 @@ export class FeesTestBed {
       // declared beside the screens
       declarations: [...declarations, ...FEES_SHARED_COMPONENTS],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule],
+      imports: [IonicModule, RowWindowDirective, FormsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

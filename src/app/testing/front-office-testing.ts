@@ -15,6 +15,7 @@ import { GlobalService } from '../Provider/global.service';
 import { MessageBox } from '../device/message-box';
 import { InAppBrowserService } from '../device/browser';
 import { FRONT_OFFICE_SHARED_COMPONENTS } from '../front-office-shared/front-office-shared.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** A form the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedForm {
@@ -42,7 +43,7 @@ export class FrontOfficeTestBed {
       // module would bring nothing: its pieces are declared beside the screens
       declarations: [...declarations, ...FRONT_OFFICE_SHARED_COMPONENTS],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule],
+      imports: [IonicModule, RowWindowDirective, FormsModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

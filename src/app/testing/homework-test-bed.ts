@@ -12,6 +12,7 @@ import { FilePicker } from '../device/file-picker';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { HOMEWORK_SHARED_COMPONENTS } from '../homework-shared/homework-shared.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -53,7 +54,7 @@ export class HomeworkTestBed {
     TestBed.configureTestingModule({
       // the app's NgModules are built without their scope for tests: shared pieces are declared here
       declarations: [...declarations, ...HOMEWORK_SHARED_COMPONENTS],
-      imports: [IonicModule, FormsModule, ServerLinksDirective],
+      imports: [IonicModule, RowWindowDirective, FormsModule, ServerLinksDirective],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -10,6 +10,7 @@ import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
 import { LEARNING_SHARED_COMPONENTS } from '../learning-shared/learning-shared.module';
 import { screenProviders } from './screen-providers';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** An overlay the screen under test opened: what it was given, and a way to close it. */
 export interface OpenedOverlay {
@@ -36,7 +37,7 @@ export class LearningTestBed {
     TestBed.configureTestingModule({
       declarations: [...declarations, ...LEARNING_SHARED_COMPONENTS],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule, ServerLinksDirective],
+      imports: [IonicModule, RowWindowDirective, FormsModule, ServerLinksDirective],
       providers: [
         ...screenProviders((step) => steps.push(step)),
         {

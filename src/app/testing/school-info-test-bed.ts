@@ -9,6 +9,7 @@ import { InAppBrowserService } from '../device/browser';
 import { DiallerService } from '../device/dialler';
 import { MailAppService } from '../device/mail-app';
 import { MessageBox } from '../device/message-box';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 /** What a screen under test asked the modal controller for. */
 export interface OpenedModal {
@@ -35,7 +36,7 @@ export class SchoolInfoTestBed {
     TestBed.configureTestingModule({
       declarations,
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule],
+      imports: [IonicModule, RowWindowDirective],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
