@@ -240,6 +240,7 @@ async function longList(
       }
       if (next === at) continue;
       costs.push({ at: list.upward ? rows - next : next, cost: (await busy(device)) - before });
+      if (process.env['BENCH_DEBUG']) console.log(next, Math.round(costs.at(-1)!.cost));
       at = next;
     }
     const longest = await device.page.evaluate(() => (window as any).__longest as number);

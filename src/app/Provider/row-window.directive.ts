@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ApplicationRef,
   ChangeDetectorRef,
   Directive,
   DoCheck,
@@ -31,6 +32,7 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly app = inject(ApplicationRef);
   private readonly top = this.blank();
   private readonly bottom = this.blank();
   private scroller?: HTMLElement;
@@ -57,8 +59,6 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
   ngAfterViewInit(): void {
     this.host.prepend(this.top);
     this.host.append(this.bottom);
-    // the browser's own scroll anchoring would move the view a second time
-    this.host.style.overflowAnchor = 'none';
     // rows that take their height late do so before the frame is drawn
     if (typeof ResizeObserver === 'function') {
       this.resizes = new ResizeObserver(() => this.keepAnchor());
@@ -80,6 +80,8 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
     const scroller = await content.getScrollElement().catch(() => undefined);
     if (!scroller || this.gone) return;
     this.scroller = scroller;
+    // the browser's own scroll anchoring would move the view a second time
+    scroller.style.overflowAnchor = 'none';
     this.zone.runOutsideAngular(() =>
       scroller.addEventListener('scroll', this.onScroll, { passive: true }),
     );
@@ -150,8 +152,13 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
       frames: ANCHOR_FRAMES,
     };
     const sight = { heights, top: view.top - tops[0], bottom: view.bottom - tops[0] };
-    // leaving the zone draws the rows that joined
-    const moved = this.zone.run(() => list.update(sight) && (this.changes.markForCheck(), true));
+    const moved = this.zone.run(() => {
+      if (!list.update(sight)) return false;
+      // the rows that joined are drawn now, so that the one in sight can be kept in place
+      this.changes.markForCheck();
+      this.app.tick();
+      return true;
+    });
     if (!moved) return;
     this.anchor = anchor;
     this.keepAnchor();
