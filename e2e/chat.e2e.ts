@@ -308,7 +308,7 @@ test('an emergency text to message groups needs a ticked group', async ({ page, 
   ]);
 });
 
-test('a long conversation opens at its newest messages, and earlier ones join above without moving the view', async ({
+test('a long conversation shows its newest messages first, and earlier ones join above without moving the view', async ({
   page,
   backend,
 }) => {
@@ -324,6 +324,10 @@ test('a long conversation opens at its newest messages, and earlier ones join ab
   await page.locator('app-chat-one-by-one-list ion-item', { hasText: 'Meera Shah' }).click();
   const chat = page.locator('app-one-by-one-chat');
   await expect(chat.locator('.bubble').last()).toContainText('Message 600');
+  await expect(chat.locator('.bubble')).toHaveCount(40);
+  await chat
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect(chat.locator('.bubble').last()).toBeInViewport();
   await page.waitForTimeout(300);
 

@@ -7,7 +7,9 @@
 //    task, and what each further slice costs on the main thread as the user scrolls on (in its
 //    first 1 000 rows, past 4 000 rows, and at worst), until the last row is reached.
 // Each measure stops after LIMIT_MS.
-// Usage: npx ng build && npm run bench   (CHROMIUM_PATH names the browser; BENCH_WWW another build)
+// Usage: npx ng build && npm run bench   (CHROMIUM_PATH names the browser; BENCH_WWW another build;
+// BENCH_ONLY="register,notice" measures only the screens and lists whose names hold a word;
+// BENCH_DEBUG=1 prints each slice's cost)
 import { CDPSession, chromium, Browser, Page } from 'playwright-core';
 import { buildServer } from '../demo-backend/server';
 import {

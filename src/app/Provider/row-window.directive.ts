@@ -16,7 +16,7 @@ import { RowWindow } from './row-window';
 const ANCHOR_FRAMES = 30;
 
 /** What the directive uses of a row window. */
-type MovingWindow = Pick<RowWindow<unknown>, 'start' | 'before' | 'after' | 'update'>;
+type MovingWindow = Pick<RowWindow<unknown>, 'start' | 'shown' | 'before' | 'after' | 'update'>;
 
 /**
  * Moves a `RowWindow` with the scrolling of the `ion-content` around it: on each scrolled
@@ -38,7 +38,7 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
   private scroller?: HTMLElement;
   private resizes?: ResizeObserver;
   private frame = 0;
-  /** Frames waited for rows to be drawn. */
+  /** Frames waited for the rows in the page to be drawn. */
   private waits = 0;
   private gone = false;
   /** The row that was in sight when the window last moved, and where it was. */
@@ -112,7 +112,10 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
     const anchor = this.anchor;
     const scroller = this.scroller;
     if (!anchor || !scroller) return;
-    const row = this.rowElements()[anchor.index - this.rowWindow.start];
+    const rows = this.rowElements();
+    // rows that the window took in or out but that are not drawn yet tell nothing
+    if (rows.length !== this.rowWindow.shown.length) return;
+    const row = rows[anchor.index - this.rowWindow.start];
     if (!row || --anchor.frames <= 0) this.anchor = undefined;
     if (!row) return;
     const expected = anchor.top - (scroller.scrollTop - anchor.scrollTop);
@@ -133,13 +136,13 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
     const tops = rows.map((row) => row.getBoundingClientRect().top);
     const end = this.bottom.getBoundingClientRect().top;
     const heights = tops.map((top, i) => (i + 1 < tops.length ? tops[i + 1] : end) - top);
-    // a row not drawn yet has no height: measured once it is (a hidden page is left alone)
+    // a hidden page is left alone; rows that joined are measured once they are drawn (for a
+    // few frames at most: a row may have no height of its own)
     if (view.height <= 0) return;
-    if (heights.some((height) => height <= 0)) {
-      if (this.waits++ < ANCHOR_FRAMES) this.again();
-      return;
-    }
+    const undrawn = rows.length !== list.shown.length || heights.some((h) => h <= 0);
+    if (undrawn && this.waits++ < ANCHOR_FRAMES) return this.again();
     this.waits = 0;
+    if (rows.length !== list.shown.length) return;
     // the first row that is in sight, by its index in the whole list
     const inSight = Math.max(
       0,

@@ -100,6 +100,16 @@ describe('RowWindow', () => {
     expect(list.shown).toEqual([0, 1]);
   });
 
+  it('waits for the rows that joined last to be drawn before more join', () => {
+    const list = new RowWindow<number>(10);
+    list.set(many);
+    const undrawn = { ...sight(list, 300), heights: [...Array(9).fill(ROW), 0] };
+    list.update(undrawn);
+    expect(list.shown).toHaveLength(10);
+    list.update(sight(list, 300));
+    expect(list.shown).toHaveLength(20);
+  });
+
   it('keeps every row in the page after showAll, whatever is in sight', () => {
     const list = new RowWindow<number>(40);
     list.set(many);

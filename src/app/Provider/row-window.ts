@@ -143,13 +143,16 @@ export class RowWindow<T, V = T> {
     const screen = bottom - top;
     if (range.whole || heights.length !== range.end - range.start || screen <= 0) return false;
     if (!heights.some((h) => h > 0)) return false;
-    heights.forEach((h, i) => (this.heights[range.start + i] = h));
+    // a row not drawn yet (no height) keeps the height it had, if any
+    heights.forEach((h, i) => h > 0 && (this.heights[range.start + i] = h));
+    const drawn = heights.every((h) => h > 0);
     this.measuredStart = Math.min(this.measuredStart, range.start);
     this.measuredEnd = Math.max(this.measuredEnd, range.end);
 
     // everything in px from the top of the first row that was ever in the page
     const offset = range.before;
     const shownHeight = heights.reduce((sum, h) => sum + h, 0);
+    const height = (i: number) => this.heights[i] ?? 0;
     const viewTop = offset + top;
     const viewBottom = offset + bottom;
     const total = this.rows.length;
@@ -166,15 +169,16 @@ export class RowWindow<T, V = T> {
     const to = viewBottom + 2 * screen;
     let start = this.measuredStart;
     let y = 0;
-    while (start < this.measuredEnd - 1 && y + this.heights[start] <= from) y += this.heights[start++];
+    while (start < this.measuredEnd - 1 && y + height(start) <= from) y += height(start++);
     let end = start;
     let bottomY = y;
-    while (end < this.measuredEnd && bottomY < to) bottomY += this.heights[end++];
-    // near an edge of what was measured: rows not in the page yet join there
-    if (bottomY < to && end === this.measuredEnd && !this.fromEnd) {
+    while (end < this.measuredEnd && bottomY < to) bottomY += height(end++);
+    // near an edge of what was measured: rows not in the page yet join there, once the rows
+    // that joined last are drawn
+    if (drawn && bottomY < to && end === this.measuredEnd && !this.fromEnd) {
       end = Math.min(total, end + this.slice);
     }
-    if (from < 0 && start === this.measuredStart && this.fromEnd) {
+    if (drawn && from < 0 && start === this.measuredStart && this.fromEnd) {
       start = Math.max(0, start - this.slice);
     }
     if (start === range.start && end === range.end) return false;
