@@ -221,6 +221,15 @@ async function longList(
     await list.tap(device.page);
     const first = await painted(device.page, list.rows);
     await frames(device.page);
+    if (list.upward) {
+      // from the newest rows, as the jump-to-end button leaves the list
+      await device.page.waitForTimeout(500);
+      await device.page.evaluate(async (content) => {
+        const element = document.querySelector(content) as HTMLIonContentElement | null;
+        await element?.scrollToBottom(0);
+      }, list.content);
+      await frames(device.page);
+    }
     const last = list.upward ? 1 : rows;
     const costs: { at: number; cost: number }[] = [];
     const start = Date.now();

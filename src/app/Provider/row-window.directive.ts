@@ -44,7 +44,7 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
   /** The row that was in sight when the window last moved, and where it was. */
   private anchor?: { index: number; top: number; scrollTop: number; frames: number };
   private readonly onScroll = () => this.again();
-
+  /** The heights the blanks were given last. */
   private blanks = '';
 
   /** The blanks take the heights of the rows they stand for. */
@@ -76,7 +76,10 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
 
   private async listen(): Promise<void> {
     const content = this.host.closest('ion-content') as HTMLIonContentElement | null;
-    if (!content || typeof content.getScrollElement !== 'function') return;
+    if (!content) return;
+    // the framework may define its element only after this screen is drawn
+    await customElements.whenDefined('ion-content');
+    if (this.gone || typeof content.getScrollElement !== 'function') return;
     const scroller = await content.getScrollElement().catch(() => undefined);
     if (!scroller || this.gone) return;
     this.scroller = scroller;
@@ -131,14 +134,14 @@ export class RowWindowDirective implements AfterViewInit, DoCheck, OnDestroy {
   private move(scroller: HTMLElement): void {
     const list = this.rowWindow;
     const rows = this.rowElements();
-    if (rows.length === 0) return;
     const view = scroller.getBoundingClientRect();
+    // a hidden page is left alone
+    if (rows.length === 0 || view.height <= 0) return;
     const tops = rows.map((row) => row.getBoundingClientRect().top);
     const end = this.bottom.getBoundingClientRect().top;
     const heights = tops.map((top, i) => (i + 1 < tops.length ? tops[i + 1] : end) - top);
-    // a hidden page is left alone; rows that joined are measured once they are drawn (for a
-    // few frames at most: a row may have no height of its own)
-    if (view.height <= 0) return;
+    // rows that joined are measured once they are drawn (for a few frames at most: a row may
+    // have no height of its own)
     const undrawn = rows.length !== list.shown.length || heights.some((h) => h <= 0);
     if (undrawn && this.waits++ < ANCHOR_FRAMES) return this.again();
     this.waits = 0;
