@@ -351,3 +351,56 @@ test('a back end that keeps failing gets one next-page request for each scroll t
   await page.waitForTimeout(3000);
   expect(await nextPages()).toEqual(['2', '2']);
 });
+
+test('a long conversation shows its newest messages first, and earlier ones join above without moving the view', async ({
+  page,
+  backend,
+}) => {
+  const long = Array.from({ length: 600 }, (_, i) => ({
+    MessageID: i + 1,
+    FromID: i % 2 ? 201 : 501,
+    CreatedOn: '2026-12-31T10:15:00',
+    Message: i % 7 ? `Message ${i + 1}` : `Message ${i + 1}\nwith a second line`,
+    FileList: [],
+  }));
+  await backend.script('mChat/GetOneByOneChat', 200, { GroupChatList: long });
+  await signInAndOpen(page, backend, 'teacher', 'Chat');
+  await page.locator('app-chat-one-by-one-list ion-item', { hasText: 'Meera Shah' }).click();
+  const chat = page.locator('app-one-by-one-chat');
+  await expect(chat.locator('.bubble').last()).toContainText('Message 600');
+  await expect(chat.locator('.bubble')).toHaveCount(40);
+  await chat
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(chat.locator('.bubble').last()).toBeInViewport();
+  await page.waitForTimeout(300);
+
+  // scrolled up as a user would: the message at the top of the view moves with the scroll only
+  const step = () =>
+    chat.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      const view = scroller.getBoundingClientRect();
+      const bubbles = [...content.querySelectorAll('.bubble')];
+      const seen = bubbles.find((b) => b.getBoundingClientRect().bottom > view.top + 40)!;
+      const top = seen.getBoundingClientRect().top;
+      scroller.scrollTop -= 300;
+      const moved = scroller.scrollTop;
+      await new Promise((done) => setTimeout(done, 100));
+      return {
+        first: bubbles.length && content.querySelector('.bubble .text')!.textContent,
+        // where the message is now, less what the scroll moved it by
+        shift: seen.isConnected ? seen.getBoundingClientRect().top - top - 300 : 0,
+        bubbles: content.querySelectorAll('.bubble').length,
+        atTop: moved <= 0,
+      };
+    });
+  let state = await step();
+  let most = 0;
+  for (let i = 0; i < 400 && !state.atTop; i++) {
+    expect(Math.abs(state.shift)).toBeLessThan(2);
+    most = Math.max(most, state.bubbles);
+    state = await step();
+  }
+  expect(state.first).toBe('Message 1\nwith a second line');
+  expect(most).toBeLessThan(200);
+});

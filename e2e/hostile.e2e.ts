@@ -416,17 +416,24 @@ test('a 2 000-student register shows its first cards at once and its last one ca
     timeout: 3_000,
   });
 
-  // scrolled down slice by slice, as a user would, until the last card is in
+  // scrolled down slice by slice, as a user would, until the last card is in; the cards
+  // scrolled far past leave the page meanwhile
+  let most = 0;
+  const scrolledDown = async () => {
+    const { cards, last } = await screen
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => {
+        await content.scrollToBottom(0);
+        const names = content.querySelectorAll('.student-card .student-name');
+        return { cards: names.length, last: names[names.length - 1]?.textContent };
+      });
+    most = Math.max(most, cards);
+    return last;
+  };
   await expect
-    .poll(
-      () =>
-        screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-          await content.scrollToBottom(0);
-          return content.querySelectorAll('.student-card').length;
-        }),
-      { timeout: 150_000, intervals: [100] },
-    )
-    .toBe(2000);
+    .poll(scrolledDown, { timeout: 150_000, intervals: [100] })
+    .toBe('Student 2000(G2000)');
+  expect(most).toBeLessThan(200);
   const last = cards.last();
   await expect(last.locator('.student-name')).toHaveText('Student 2000(G2000)');
   await last.locator('ion-radio').nth(1).click();

@@ -1,34 +1,46 @@
-// Long lists, measured in the built app (www/) against the demo back end in Chromium: for the
-// attendance register and the notification list of 20, 500, 2 000 and 5 000 rows, the time
-// from the tap that asks for the list to its first rows on screen, and to its last row
-// reached by scrolling down as a user would. Each measure stops after LIMIT_MS.
-// Usage: npm run bench   (after `npx ng build`; CHROMIUM_PATH names the browser, BENCH_SIZES
-// such as "20,500" measures only those sizes)
-import { chromium, Page } from 'playwright-core';
+// Measured in the built app (www/) against the demo back end in Chromium at 390x844 (not a test):
+// 1. tap -> painted: from the tap on a dashboard item or side-menu row to the screen's first
+//    rows on screen, for screens of every subsystem, under a CPU slowed BENCH_CPU times (4), the
+//    median of BENCH_RUNS (3) runs, with the back end's answer time beside it;
+// 2. long lists and a long conversation (BENCH_SIZES rows, 5 000 by default) at each CPU rate of
+//    BENCH_LIST_CPU ("1,4"): the time from the tap to the first rows, the longest main-thread
+//    task, and what each further slice costs on the main thread as the user scrolls on (in its
+//    first 1 000 rows, past 4 000 rows, and at worst), until the last row is reached.
+// Each measure stops after LIMIT_MS.
+// Usage: npx ng build && npm run bench   (CHROMIUM_PATH names the browser; BENCH_WWW another build;
+// BENCH_ONLY="register,notice" measures only the screens and lists whose names hold a word;
+// BENCH_DEBUG=1 prints each slice's cost)
+import { CDPSession, chromium, Browser, Page } from 'playwright-core';
 import { buildServer } from '../demo-backend/server';
+import {
+  Backend,
+  chatScreen,
+  conversation,
+  LIST_SCREENS,
+  LongList,
+  notices,
+  notifications,
+  register,
+  TapScreen,
+} from './bench-screens';
 
-const SIZES = process.env['BENCH_SIZES']
-  ? process.env['BENCH_SIZES'].split(',').map(Number)
-  : [20, 500, 2000, 5000];
-const LIMIT_MS = 60_000;
-const TEACHER = 201;
+const numbers = (text: string | undefined, fallback: number[]) =>
+  text ? text.split(',').map(Number) : fallback;
+const SIZES = numbers(process.env['BENCH_SIZES'], [5000]);
+const LIST_CPU = numbers(process.env['BENCH_LIST_CPU'], [1, 4]);
+const CPU = Number(process.env['BENCH_CPU'] ?? 4);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
+const LIMIT_MS = 90_000;
+/** BENCH_ONLY="register,conversation" measures only the long lists (or screens) so named. */
+const ONLY = process.env['BENCH_ONLY']?.split(',');
+const chosen = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
 
-type Backend = Awaited<ReturnType<typeof buildServer>>;
-
-async function script(server: Backend, path: string, body: unknown, times = 1): Promise<void> {
-  await server.inject({
-    method: 'POST',
-    url: '/__test/script',
-    payload: { path, status: 200, body, times },
-  });
-}
-
-/** The teacher's account, stored as sign-in leaves it. */
-async function signedIn(server: Backend): Promise<Record<string, string>> {
+/** An account as sign-in leaves it in local storage. */
+async function signedIn(server: Backend, loginId: number): Promise<Record<string, string>> {
   const state = (server as unknown as { demoState: any }).demoState;
-  const user = state.userByLoginId(TEACHER);
+  const user = state.userByLoginId(loginId);
   const token = (
-    await server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: TEACHER } })
+    await server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: loginId } })
   ).json().access_token;
   const record = {
     access_token: token,
@@ -44,122 +56,260 @@ async function signedIn(server: Backend): Promise<Record<string, string>> {
   return { UserDetails: JSON.stringify([record]), UserToken: token, SessionID: '8' };
 }
 
-/** Milliseconds until `done` holds, scrolling the list's content down between tries. */
-async function until(page: Page, content: string, done: () => Promise<boolean>): Promise<number> {
-  const start = Date.now();
-  while (!(await done())) {
-    if (Date.now() - start > LIMIT_MS) return Infinity;
-    await page.evaluate(async (selector) => {
-      const element = document.querySelector(selector) as HTMLIonContentElement | null;
-      await element?.scrollToBottom(0);
-    }, content);
-    await page.waitForTimeout(20);
-  }
-  return Date.now() - start;
+/** What the page itself records: long tasks, and the time of the latest tap. */
+function pageProbes(): void {
+  const w = window as any;
+  w.__longest = 0;
+  w.__tap = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('pointerdown', (event) => (w.__tap = event.timeStamp), true);
 }
 
-const count = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelectorAll(s).length, selector);
-
-interface Measure {
-  first: number;
-  last: number;
+interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
 }
 
-async function register(page: Page, server: Backend, rows: number): Promise<Measure> {
-  await script(server, 'mAttendance/GetStudentForDailyAttendance', {
-    StudentAttendanceList: Array.from({ length: rows }, (_, i) => ({
-      StudentID: 90000 + i,
-      StudentName: `Student ${i + 1}`,
-      GRNo: `G${i + 1}`,
-      RollNo: i + 1,
-      StudentPhotoPath: '',
-      CurrentStatus: 'P',
-    })),
-  });
-  await page.evaluate(() => {
-    history.pushState({}, '', '/StudentDailyAttendancePage');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  const screen = page.locator('app-student-daily-attendance');
-  await screen.locator('ion-select.class-section-picker').click();
-  await page.locator('ion-select-popover ion-radio', { hasText: 'Class 5 - A' }).click();
-  await page.locator('ion-select-popover').waitFor({ state: 'detached' });
-  const start = Date.now();
-  await screen.locator('ion-button.search').click();
-  await screen.locator('.student-card').first().waitFor();
-  const first = Date.now() - start;
-  const cards = 'app-student-daily-attendance .student-card';
-  const rest = await until(
-    page,
-    'app-student-daily-attendance ion-content',
-    async () => (await count(page, cards)) >= rows,
-  );
-  return { first, last: first + rest };
+async function phone(browser: Browser, server: Backend, url: string, loginId: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const storage = await signedIn(server, loginId);
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, storage);
+  // tsx keeps function names with a helper that the page does not have
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(pageProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url + '/HomePage');
+  return { page, cdp, close: () => context.close() } satisfies Phone;
 }
 
-async function notifications(page: Page, server: Backend, rows: number): Promise<Measure> {
-  await script(
-    server,
-    'mSMS/GetNotification',
-    {
-      NotificationList: Array.from({ length: rows }, (_, i) => ({
-        NotificationID: i + 1,
-        NotificationAlertType: 'Notice',
-        CreatedOn: '2026-12-31T10:15:00',
-        Message: `Notification ${i + 1}`,
-        IsRead: i % 3 !== 0,
-        MobileUrl: 'leavelist',
-      })),
-    },
-    2,
-  );
-  await page.goto(page.url());
+async function dashboardUp(page: Page): Promise<void> {
   await page.locator('app-home .menu-group').first().waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
-  const start = Date.now();
-  await page.locator('app-home ion-button.bell').click();
-  await page.locator('app-notification .notification-row').first().waitFor();
-  const first = Date.now() - start;
-  const shown = 'app-notification .notification-row';
-  const rest = await until(
-    page,
-    'app-notification ion-content',
-    async () => (await count(page, shown)) >= rows,
-  );
-  return { first, last: first + rest };
+  // the background preload of the other screens has settled
+  await page.waitForTimeout(1500);
 }
 
-const seconds = (ms: number) =>
-  ms === Infinity ? `> ${LIMIT_MS / 1000} s` : `${(ms / 1000).toFixed(2)} s`;
+const cpu = (phone: Phone, rate: number) =>
+  phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/**
+ * Milliseconds from the latest tap to the first frame that shows `selector`; resolves -1
+ * when it does not show within LIMIT_MS.
+ */
+function painted(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    ({ selector, limit }) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const look = () => {
+          const element = document.querySelector(selector);
+          if (element?.checkVisibility()) {
+            // this frame draws it
+            resolve(performance.now() - (window as any).__tap);
+          } else if (performance.now() - start > limit) resolve(-1);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { selector, limit: LIMIT_MS },
+  );
+}
+
+/** The back end's answer time of the latest request to `path`, in ms. */
+const answerTime = (page: Page, path: string) =>
+  page.evaluate((path) => {
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.name.includes(path))
+      .reverse();
+    const entry = entries[0];
+    return entry ? entry.responseEnd - entry.requestStart : NaN;
+  }, path);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
+};
+
+const ms = (value: number) =>
+  Number.isNaN(value)
+    ? '-'
+    : value < 0 || !Number.isFinite(value)
+      ? `> ${LIMIT_MS / 1000} s`
+      : `${Math.round(value)} ms`;
+
+async function tapToPainted(browser: Browser, server: Backend, url: string, screen: TapScreen) {
+  const shown: number[] = [];
+  const answers: number[] = [];
+  const device = await phone(browser, server, url, screen.loginId);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      await device.page.goto(url + '/HomePage');
+      await dashboardUp(device.page);
+      await screen.before?.(device.page);
+      await cpu(device, CPU);
+      await screen.tap(device.page);
+      shown.push(await painted(device.page, screen.shows));
+      answers.push(await answerTime(device.page, screen.api));
+      await cpu(device, 1);
+    }
+  } finally {
+    await device.close();
+  }
+  return { shown: median(shown), answer: median(answers) };
+}
+
+/** The main thread's busy time so far, in ms. */
+async function busy(device: Phone): Promise<number> {
+  const { metrics } = await device.cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** The number of the furthest row in the page, read from the rows' texts. */
+const furthest = (page: Page, list: LongList) =>
+  page.evaluate(
+    ({ rows, pattern, up }) => {
+      let best = up ? Infinity : 0;
+      for (const row of document.querySelectorAll(rows)) {
+        const n = Number(new RegExp(pattern).exec(row.textContent ?? '')?.[1] ?? NaN);
+        if (!Number.isNaN(n)) best = up ? Math.min(best, n) : Math.max(best, n);
+      }
+      return best;
+    },
+    { rows: list.rows, pattern: list.pattern, up: !!list.upward },
+  );
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
+      ),
+  );
+
+interface ListMeasure {
+  first: number;
+  longest: number;
+  early: number;
+  late: number;
+  worst: number;
+  reached: boolean;
+}
+
+async function longList(
+  browser: Browser,
+  server: Backend,
+  url: string,
+  list: LongList,
+  rows: number,
+  rate: number,
+): Promise<ListMeasure> {
+  const device = await phone(browser, server, url, list.loginId);
+  try {
+    await device.cdp.send('Performance.enable');
+    await dashboardUp(device.page);
+    await list.prepare(device.page, server, rows);
+    await cpu(device, rate);
+    await device.page.evaluate(() => ((window as any).__longest = 0));
+    await list.tap(device.page);
+    const first = await painted(device.page, list.rows);
+    await frames(device.page);
+    if (list.upward) {
+      // from the newest rows, as the jump-to-end button leaves the list
+      await device.page.waitForTimeout(500);
+      await device.page.evaluate(async (content) => {
+        const element = document.querySelector(content) as HTMLIonContentElement | null;
+        await element?.scrollToBottom(0);
+      }, list.content);
+      await frames(device.page);
+    }
+    const last = list.upward ? 1 : rows;
+    const costs: { at: number; cost: number }[] = [];
+    const start = Date.now();
+    let at = await furthest(device.page, list);
+    while (at !== last && Date.now() - start < LIMIT_MS) {
+      const before = await busy(device);
+      await device.page.evaluate(
+        async ({ content, up }) => {
+          const element = document.querySelector(content) as HTMLIonContentElement | null;
+          await (up ? element?.scrollToTop(0) : element?.scrollToBottom(0));
+        },
+        { content: list.content, up: !!list.upward },
+      );
+      let next = at;
+      const waitFrom = Date.now();
+      while (next === at && Date.now() - waitFrom < 3000) {
+        await frames(device.page);
+        next = await furthest(device.page, list);
+      }
+      if (next === at) continue;
+      costs.push({ at: list.upward ? rows - next : next, cost: (await busy(device)) - before });
+      if (process.env['BENCH_DEBUG']) console.log(next, Math.round(costs.at(-1)!.cost));
+      at = next;
+    }
+    const longest = await device.page.evaluate(() => (window as any).__longest as number);
+    const of = (pick: (c: { at: number }) => boolean) =>
+      median(costs.filter(pick).map((c) => c.cost));
+    return {
+      first,
+      longest,
+      early: of((c) => c.at <= 1000),
+      late: of((c) => c.at > rows - 1000),
+      worst: Math.max(0, ...costs.map((c) => c.cost)),
+      reached: at === last,
+    };
+  } finally {
+    await device.close();
+  }
+}
 
 async function main(): Promise<void> {
-  const server = await buildServer({ wwwDir: 'www', testMode: true });
+  const server = await buildServer({ wwwDir: process.env['BENCH_WWW'] ?? 'www', testMode: true });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const lists = { 'attendance register': register, 'notification list': notifications };
-  console.log('list                 rows   first rows   last row reached');
   try {
-    for (const [name, measure] of Object.entries(lists)) {
+    console.log(`tap -> painted, CPU x${CPU}, median of ${RUNS}`);
+    console.log('screen                          painted   back end');
+    for (const screen of [...LIST_SCREENS, chatScreen].filter((s) => chosen(s.name))) {
+      const { shown, answer } = await tapToPainted(browser, server, url, screen);
+      console.log(
+        `${screen.name.padEnd(30)} ${ms(shown).padStart(8)}   ${ms(answer).padStart(8)}`,
+      );
+    }
+    console.log('');
+    console.log(
+      'long list              rows  CPU  first rows  longest task  slice <=1000  slice last 1000  worst slice  end reached',
+    );
+    for (const list of [register, notifications, notices, conversation].filter((l) =>
+      chosen(l.name),
+    )) {
       for (const rows of SIZES) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const storage = await signedIn(server);
-        await context.addInitScript((values) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        }, storage);
-        const page = await context.newPage();
-        await page.goto(url + '/HomePage');
-        await page.locator('app-home .menu-group').first().waitFor();
-        const { first, last } = await measure(page, server, rows);
-        console.log(
-          `${name.padEnd(20)} ${String(rows).padStart(5)}   ${seconds(first).padStart(10)}   ${seconds(last).padStart(16)}`,
-        );
-        await context.close();
+        for (const rate of LIST_CPU) {
+          const m = await longList(browser, server, url, list, rows, rate);
+          console.log(
+            [
+              list.name.padEnd(20),
+              String(rows).padStart(6),
+              `x${rate}`.padStart(4),
+              ms(m.first).padStart(11),
+              ms(m.longest).padStart(13),
+              ms(m.early).padStart(13),
+              ms(m.late).padStart(16),
+              ms(m.worst).padStart(12),
+              (m.reached ? 'yes' : 'no').padStart(12),
+            ].join(' '),
+          );
+        }
       }
     }
   } finally {

@@ -6,10 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { FrontOfficeSharedModule } from '../front-office-shared/front-office-shared.module';
 import { AppointmentaddPageModule } from '../appointmentadd/appointmentadd.module';
 import { AppointmentlistPage } from './appointmentlist.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     FormsModule,
     IonicModule,
     FrontOfficeSharedModule,

@@ -5,10 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { AssignmentPageModule } from '../assignment/assignment.module';
 import { AssignmentDetailsPageModule } from '../assignment-details/assignment-details.module';
 import { AssignmentListPage } from './assignment-list.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     AssignmentPageModule,
     AssignmentDetailsPageModule,

@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ChatSharedModule } from '../chat-shared/chat-shared.module';
 import { ChathistoryPage } from './chathistory.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     ChatSharedModule,
     RouterModule.forChild([{ path: '', component: ChathistoryPage }]),

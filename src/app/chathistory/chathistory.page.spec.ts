@@ -103,7 +103,7 @@ describe('ChathistoryPage with a long history', () => {
       scroll.dispatchEvent(new CustomEvent('ionInfinite'));
       fixture.detectChanges();
     }
-    expect(el.querySelector('.bubble:last-child .from')!.textContent).toBe('Sender 94');
+    expect([...el.querySelectorAll('.bubble .from')].pop()!.textContent).toBe('Sender 94');
     bed.http.verify();
   });
 });

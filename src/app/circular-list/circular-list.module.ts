@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CircularDetailsPageModule } from '../circular-details/circular-details.module';
 import { CircularListPage } from './circular-list.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     CircularDetailsPageModule,
     RouterModule.forChild([{ path: '', component: CircularListPage }]),

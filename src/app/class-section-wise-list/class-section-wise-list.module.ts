@@ -4,9 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { OneByOneChatPageModule } from '../one-by-one-chat/one-by-one-chat.module';
 import { ClassSectionWiseListPage } from './class-section-wise-list.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, OneByOneChatPageModule],
+  imports: [RowWindowDirective, CommonModule, IonicModule, OneByOneChatPageModule],
   exports: [ClassSectionWiseListPage],
   declarations: [ClassSectionWiseListPage],
 })

@@ -4,10 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ConsolidatedDailyAttendancePage } from './consolidated-daily-attendance.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     FormsModule,
     IonicModule,
     RouterModule.forChild([{ path: '', component: ConsolidatedDailyAttendancePage }]),

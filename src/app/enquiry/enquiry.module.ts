@@ -6,10 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { EnquiryaddPageModule } from '../enquiryadd/enquiryadd.module';
 import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { EnquiryPage } from './enquiry.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     FormsModule,
     IonicModule,
     UnbrokenPiecesPipe,

@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { FeesSharedModule } from '../fees-shared/fees-shared.module';
 import { FeeDuePage } from './fee-due.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     FeesSharedModule,
     RouterModule.forChild([{ path: '', component: FeeDuePage }]),

@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { HolidayListPage } from './holiday-list.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     UnbrokenPiecesPipe,
     RouterModule.forChild([{ path: '', component: HolidayListPage }]),

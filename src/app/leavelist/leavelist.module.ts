@@ -6,10 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { FrontOfficeSharedModule } from '../front-office-shared/front-office-shared.module';
 import { LeaveaddPageModule } from '../leaveadd/leaveadd.module';
 import { LeavelistPage } from './leavelist.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     FormsModule,
     IonicModule,
     FrontOfficeSharedModule,

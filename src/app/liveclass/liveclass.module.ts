@@ -5,10 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { AddliveclassPageModule } from '../addliveclass/addliveclass.module';
 import { LiveclassPage } from './liveclass.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     ServerLinksDirective,
     AddliveclassPageModule,

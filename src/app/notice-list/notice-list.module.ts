@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NoticeDetailsPageModule } from '../notice-details/notice-details.module';
 import { NoticeListPage } from './notice-list.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     NoticeDetailsPageModule,
     RouterModule.forChild([{ path: '', component: NoticeListPage }]),

@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NotificationPage } from './notification.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [RowWindowDirective, CommonModule, FormsModule, IonicModule],
   exports: [NotificationPage],
   declarations: [NotificationPage],
 })

@@ -7,6 +7,7 @@ import { DynamicContent } from '../Provider/dynamic-content.directive';
 import { ChatSharedModule } from '../chat-shared/chat-shared.module';
 import { ChatuploadPageModule } from '../chatupload/chatupload.module';
 import { ChatoptionPageModule } from '../chatoption/chatoption.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 import { OneByOneChatPage } from './one-by-one-chat.page';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { OneByOneChatPage } from './one-by-one-chat.page';
     ChatSharedModule,
     ChatuploadPageModule,
     ChatoptionPageModule,
+    RowWindowDirective,
   ],
   exports: [OneByOneChatPage],
   declarations: [OneByOneChatPage, ParseUrl, DynamicContent],

@@ -260,6 +260,49 @@ describe('OneByOneChatPage', () => {
     expect(page.backToTop).toBe(false);
   });
 
+  describe('with a long conversation', () => {
+    const long = Array.from({ length: 100 }, (_, i) => ({
+      MessageID: i + 1,
+      FromID: 501,
+      CreatedOn: '2021-03-06T09:00:00',
+      Message: `Message ${i + 1}`,
+    }));
+    const texts = () => [...el().querySelectorAll('.bubble .text')].map((t) => t.textContent);
+    /** The window of the conversation, as its scrolling moves it. */
+    const win = () => (page as unknown as { messages: { more(): void } }).messages;
+
+    it('shows the newest messages first, in order, and earlier ones join above', async () => {
+      await open();
+      await loaded(long);
+      expect(texts()).toEqual(long.slice(60).map((m) => m.Message));
+      // near the top of what is shown, the jump button waits for the earlier messages
+      page.getScrollPos(0);
+      expect(page.backToTop).toBe(false);
+      win().more();
+      fixture.detectChanges();
+      expect(texts()[0]).toBe('Message 21');
+      win().more();
+      fixture.detectChanges();
+      expect(texts()).toEqual(long.map((m) => m.Message));
+      page.getScrollPos(0);
+      expect(page.backToTop).toBe(true);
+    });
+
+    it('shows the newest messages again after a send', async () => {
+      await open();
+      await loaded(long);
+      win().more();
+      fixture.detectChanges();
+      page.Message = 'Hello';
+      page.SaveGroupChat();
+      sends()[0].flush({ GroupChatList: [...long, { ...long[0], Message: 'Hello' }] });
+      await bed.settle(fixture);
+      expect(texts()).toHaveLength(40);
+      expect(texts().at(-1)).toBe('Hello');
+      await loaded(long);
+    });
+  });
+
   it('closes its own modal', async () => {
     await open();
     await loaded([]);

@@ -5,6 +5,7 @@ import { GlobalService } from '../Provider/global.service';
 import { HelperService } from '../Provider/helper.service';
 import { OneTap } from '../Provider/one-tap';
 import { rowsOf, textOf } from '../Provider/records';
+import { RowWindow } from '../Provider/row-window';
 import { SMSService } from '../Provider/sms.service';
 import { closeOwnModal } from '../Provider/own-modal';
 import { MultiFilePicker } from '../device/multi-file-picker';
@@ -73,7 +74,14 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
   protected account: AccountRecord | null = null;
   protected title = '';
   protected GroupChatList: ChatMessageRow[] = [];
-  protected messages: MessageView[] = [];
+  /**
+   * The messages as shown: the newest first, at the end of the list, and earlier ones joining
+   * above as the user scrolls up; each worked out once per answer, when it first shows.
+   */
+  protected readonly messages = new RowWindow<ChatMessageRow, MessageView>(40, {
+    from: 'end',
+    view: (row) => messageView(row, this.account?.UserLoginID, this.global.ChatPath),
+  });
   /** The text of the message box; unset until the user first types. */
   Message: string | undefined;
   IsSave = false;
@@ -174,9 +182,12 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
     void this.photoViewer.show(address);
   }
 
-  /** The jump-to-end button shows while the list is scrolled less than a window height. */
+  /**
+   * The jump-to-end button shows while the list is scrolled less than a window height from
+   * its top (never while earlier messages are still to join above).
+   */
   getScrollPos(scrollTop: number): void {
-    this.backToTop = scrollTop < this.platform.height();
+    this.backToTop = this.messages.unseenBefore === 0 && scrollTop < this.platform.height();
   }
 
   gotToTop(): void {
@@ -189,8 +200,7 @@ export class OneByOneChatPage implements OnInit, OnDestroy {
 
   private show(list: unknown): void {
     this.GroupChatList = rowsOf<ChatMessageRow>(list);
-    const own = this.account?.UserLoginID;
-    this.messages = this.GroupChatList.map((row) => messageView(row, own, this.global.ChatPath));
+    this.messages.set(this.GroupChatList);
   }
 
   private scrollToEndSoon(): void {

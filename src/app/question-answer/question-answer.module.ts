@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ServerLinksDirective } from '../Provider/server-links.directive';
 import { QuestionAnswerPage } from './question-answer.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ServerLinksDirective],
+  imports: [RowWindowDirective, CommonModule, FormsModule, IonicModule, ServerLinksDirective],
   exports: [QuestionAnswerPage],
   declarations: [QuestionAnswerPage],
 })

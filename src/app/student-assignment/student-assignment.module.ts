@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { StudentAssignmentViewPageModule } from '../student-assignment-view/student-assignment-view.module';
 import { StudentAssignmentPage } from './student-assignment.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     StudentAssignmentViewPageModule,
     RouterModule.forChild([{ path: '', component: StudentAssignmentPage }]),

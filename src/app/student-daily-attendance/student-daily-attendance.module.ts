@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LookupFieldModule } from '../Provider/lookup-field/lookup-field.module';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 import { StudentDailyAttendancePage } from './student-daily-attendance.page';
 
 @NgModule({
@@ -12,6 +13,7 @@ import { StudentDailyAttendancePage } from './student-daily-attendance.page';
     FormsModule,
     IonicModule,
     LookupFieldModule,
+    RowWindowDirective,
     RouterModule.forChild([{ path: '', component: StudentDailyAttendancePage }]),
   ],
   declarations: [StudentDailyAttendancePage],

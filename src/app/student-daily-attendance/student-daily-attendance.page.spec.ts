@@ -190,11 +190,10 @@ describe('StudentDailyAttendancePage', () => {
         CurrentStatus: 'P',
       }));
       searched(many);
-      expect(el().querySelectorAll('.student-card')).toHaveLength(40);
+      expect(el().querySelectorAll('.student-card')).toHaveLength(12);
       expect(texts('.student-name')[0]).toBe('7()');
       // as the infinite scroll asks for more at the end of the page
-      page['cards'].more();
-      page['cards'].more();
+      for (let slice = 1; slice < 8; slice++) page['cards'].more();
       fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
       render();
       expect(el().querySelectorAll('.student-card')).toHaveLength(95);

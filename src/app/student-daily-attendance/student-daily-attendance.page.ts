@@ -121,7 +121,8 @@ export class StudentDailyAttendancePage implements OnInit {
   protected AttendanceDate?: string | null;
   protected StudentList: StudentRow[] = [];
   /** The register's cards, shown a slice at a time as the user scrolls. */
-  protected readonly cards = new RowWindow<StudentCard>();
+  /** Cards of six radios each are heavy to draw: a slice of them fills about two screens. */
+  protected readonly cards = new RowWindow<StudentCard>(12);
   /** Search and Save each send one request at a time. */
   protected readonly taps = new OneTap();
   protected totalP = 0;

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AccountRecord, writeAccounts } from '../Provider/account';
 import { GlobalService } from '../Provider/global.service';
 import { LookupFieldComponent } from '../Provider/lookup-field/lookup-field.component';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 import { UnbrokenPiecesPipe } from '../Provider/unbroken-pieces.pipe';
 import { InAppBrowserService } from '../device/browser';
 import { MessageBox } from '../device/message-box';
@@ -79,7 +80,7 @@ export class ScreenTestBed {
     TestBed.configureTestingModule({
       declarations: [...declarations, LookupFieldComponent],
       // without forRoot the framework's elements stay plain: jsdom cannot run them
-      imports: [IonicModule, FormsModule, UnbrokenPiecesPipe, ...imports],
+      imports: [IonicModule, FormsModule, UnbrokenPiecesPipe, RowWindowDirective, ...imports],
       providers: [...screenProviders((step) => this.steps.push(step)), ...providers],
     });
     this.http = TestBed.inject(HttpTestingController);

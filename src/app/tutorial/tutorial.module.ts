@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TutorialdetailsPageModule } from '../tutorialdetails/tutorialdetails.module';
 import { TutorialPage } from './tutorial.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     TutorialdetailsPageModule,
     RouterModule.forChild([{ path: '', component: TutorialPage }]),

@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { WorkSheetDetailsPageModule } from '../work-sheet-details/work-sheet-details.module';
 import { WorkSheetPage } from './work-sheet.page';
+import { RowWindowDirective } from '../Provider/row-window.directive';
 
 @NgModule({
   imports: [
-    CommonModule,
+    RowWindowDirective,
+CommonModule,
     IonicModule,
     WorkSheetDetailsPageModule,
     RouterModule.forChild([{ path: '', component: WorkSheetPage }]),
