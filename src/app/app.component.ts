@@ -1,4 +1,12 @@
-import { Component, DoCheck, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import {
+  Component,
+  DoCheck,
+  Injector,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   ActionSheetController,
@@ -18,7 +26,6 @@ import { BadgeService } from './device/badge';
 import { StatusBarService } from './device/status-bar';
 import { SplashScreenService } from './device/splash-screen';
 import { AppVersionService } from './device/app-version';
-import { InAppBrowserService } from './device/browser';
 import { MessageBox } from './device/message-box';
 import { AppExit } from './device/app-exit';
 import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
@@ -54,6 +61,7 @@ export class AppComponent implements OnInit, DoCheck {
   private nav = inject(NavController);
   private router = inject(Router);
   private platform = inject(Platform);
+  private injector = inject(Injector);
   private alertCtrl = inject(AlertController);
   private overlayControllers = [
     inject(AlertController),
@@ -67,7 +75,6 @@ export class AppComponent implements OnInit, DoCheck {
   private statusBar = inject(StatusBarService);
   private splash = inject(SplashScreenService);
   private appVersion = inject(AppVersionService);
-  private browser = inject(InAppBrowserService);
   private messageBox = inject(MessageBox);
   private appExit = inject(AppExit);
 
@@ -193,14 +200,8 @@ export class AppComponent implements OnInit, DoCheck {
   async presentAlert1(): Promise<void> {
     if (this.updatePromptShown) return;
     this.updatePromptShown = true;
-    const alert = await this.alertCtrl.create({
-      header: 'New  Update',
-      message: 'The Software need to be updated.',
-      buttons: [
-        { text: 'UPDATE', handler: () => this.browser.openSystem(this.global.appStoreUrl) },
-      ],
-    });
-    await alert.present();
+    const { UpdatePrompt } = await import('./update-prompt');
+    await this.injector.get(UpdatePrompt).show(this.global.appStoreUrl);
   }
 
   async showExitConfirm(): Promise<void> {
