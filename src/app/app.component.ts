@@ -191,9 +191,9 @@ export class AppComponent implements OnInit, DoCheck {
     });
   }
 
-  async presentAlert(title: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader: title, message, buttons: ['OK'] });
-    await alert.present();
+  /** A push notification, in the alert every screen uses. */
+  presentAlert(title: string, message: string): Promise<void> {
+    return this.global.AlertMessage(title, message);
   }
 
   /** The update prompt, at most once per start-up. */
