@@ -108,9 +108,11 @@ test.describe('the background fetch of the screens waits for the first screen', 
     await expect
       .poll(async () => (await componentsFetched(page)).all, { timeout: 15_000 })
       .toEqual(expect.arrayContaining([...LATER_SCREENS, 'app-home']));
-    const { before } = await componentsFetched(page);
+    const { before, all } = await componentsFetched(page);
     // the session picker ships with sign-in, which opens it
     expect(before).toEqual(['app-login', 'app-root', 'app-session']);
+    // without an account the side menu's code is never fetched
+    expect(all).not.toContain('app-side-menu');
   });
 
   test('dashboard: only its own screens and overlays come before it is shown', async ({
@@ -136,6 +138,7 @@ test.describe('the background fetch of the screens waits for the first screen', 
       'app-question-answer',
       'app-root',
       'app-session',
+      'app-side-menu',
     ]);
     // its overlays are there at once
     await page.locator('app-home .bell').click();

@@ -23,7 +23,7 @@ step "content policy"
 node scripts/content-policy.mjs --check || failed_steps+=("content policy")
 
 # The JavaScript fetched before the sign-in screen (gzip KiB) may not grow past this.
-INITIAL_JS_BUDGET_KIB=181
+INITIAL_JS_BUDGET_KIB=180.5
 
 step "production build"
 if npx ng build; then

@@ -168,6 +168,14 @@ describe('AppComponent', () => {
     http.expectOne(VERSION).flush(version);
   }
 
+  /** The side menu is created once its code has arrived; then the rows are drawn. */
+  async function menuCreated(): Promise<void> {
+    await vi.waitFor(() =>
+      expect(fixture.nativeElement.querySelector('app-side-menu')).not.toBeNull(),
+    );
+    fixture.detectChanges();
+  }
+
   const rowTexts = () =>
     [...fixture.nativeElement.querySelectorAll('ion-item')].map((item: HTMLElement) =>
       item.textContent!.trim(),
@@ -234,7 +242,7 @@ describe('AppComponent', () => {
           { Title: 'Leave', Url: 'leavelist' },
         ],
       });
-      fixture.detectChanges();
+      await menuCreated();
       expect(rowTexts()).toEqual([
         'Attendance',
         'Consolidated',
@@ -253,7 +261,6 @@ describe('AppComponent', () => {
       expect(items[0].classList).toContain('selected');
       items[2].click();
       fixture.detectChanges();
-      expect(component.selectedIndex).toBe(2);
       expect(items[2].classList).toContain('selected');
       expect(menu.close).toHaveBeenCalled();
       expect(nav.navigateRoot).toHaveBeenLastCalledWith('/leavelist');
@@ -268,7 +275,7 @@ describe('AppComponent', () => {
         .expectOne((r) => r.url.includes('mGetLeftMenu'))
         .flush({ Status: true, LeftMenuDetails: [] });
       http.expectOne((r) => r.url.includes('GetAppVersion')).flush({});
-      fixture.detectChanges();
+      await menuCreated();
       const img = () => fixture.nativeElement.querySelector('.menu-header img');
       expect(img().getAttribute('src')).toBe('assets/img/user.png');
 
@@ -296,7 +303,7 @@ describe('AppComponent', () => {
       await start([teacher]);
       http.expectOne(MENU).flush('', { status: 500, statusText: 'Server Error' });
       http.expectOne(VERSION).flush({});
-      fixture.detectChanges();
+      await menuCreated();
       expect(rowTexts()).toEqual(['Change Password', 'Logout']);
       expect(global.UserSession).toEqual(teacher);
     });
@@ -307,6 +314,7 @@ describe('AppComponent', () => {
       expect(menuShown()).toBe(false);
       global.UserSession = teacher;
       fixture.detectChanges();
+      await menuCreated();
       expect(menuShown()).toBe(true);
       expect(rowTexts()).toEqual(['Change Password', 'Logout']);
       fixture.nativeElement.querySelectorAll('ion-item')[1].click();
@@ -318,7 +326,7 @@ describe('AppComponent', () => {
     it('Logout clears everything stored and shows sign-in', async () => {
       await start([teacher, student]);
       answerStart();
-      fixture.detectChanges();
+      await menuCreated();
       fixture.nativeElement.querySelectorAll('ion-item')[1].click();
       expect(menu.close).toHaveBeenCalled();
       expect(localStorage.length).toBe(0);
@@ -343,7 +351,9 @@ describe('AppComponent', () => {
         undefined,
         expected === undefined ? {} : { AppDetails: { AppVersion: expected } },
       );
-      await settle();
+      // the prompt's code is fetched when it is wanted
+      if (prompt) await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      else await settle();
       expect(alerts.length).toBe(prompt ? 1 : 0);
       if (prompt) {
         expect(alerts[0].options).toMatchObject({

@@ -1,10 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DoCheck,
+  Injector,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
   LoadingController,
-  MenuController,
   ModalController,
   NavController,
   Platform,
@@ -19,12 +26,9 @@ import { BadgeService } from './device/badge';
 import { StatusBarService } from './device/status-bar';
 import { SplashScreenService } from './device/splash-screen';
 import { AppVersionService } from './device/app-version';
-import { InAppBrowserService } from './device/browser';
 import { MessageBox } from './device/message-box';
 import { AppExit } from './device/app-exit';
 import { SideMenuItem, sideMenuItems, versionDiffers } from './side-menu';
-
-const STOCK_PHOTO = 'assets/img/user.png';
 
 type Overlay = HTMLElement & { dismiss: () => Promise<boolean> };
 
@@ -48,17 +52,16 @@ function releasePage(): void {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, DoCheck {
   protected global = inject(GlobalService);
   private auth = inject(AuthService);
   private helper = inject(HelperService);
   private nav = inject(NavController);
   private router = inject(Router);
   private platform = inject(Platform);
-  private menu = inject(MenuController);
+  private injector = inject(Injector);
   private alertCtrl = inject(AlertController);
   private overlayControllers = [
     inject(AlertController),
@@ -72,13 +75,13 @@ export class AppComponent implements OnInit {
   private statusBar = inject(StatusBarService);
   private splash = inject(SplashScreenService);
   private appVersion = inject(AppVersionService);
-  private browser = inject(InAppBrowserService);
   private messageBox = inject(MessageBox);
   private appExit = inject(AppExit);
 
+  @ViewChild('menuHost', { read: ViewContainerRef, static: true })
+  private menuHost!: ViewContainerRef;
+
   appMenuItems: SideMenuItem[] = [];
-  selectedIndex = 0;
-  protected photoFailed = false;
   private updatePromptShown = false;
   private menuBuilt = false;
 
@@ -86,8 +89,15 @@ export class AppComponent implements OnInit {
    * The side menu is built once an account is active, and then kept (sign-in disables it):
    * the sign-in screen of a phone without an account fetches nothing for it.
    */
-  protected get menuWanted(): boolean {
-    return (this.menuBuilt ||= this.global.UserSession !== null);
+  ngDoCheck(): void {
+    if (this.menuBuilt || this.global.UserSession === null) return;
+    this.menuBuilt = true;
+    void this.buildMenu();
+  }
+
+  private async buildMenu(): Promise<void> {
+    const { SideMenuComponent } = await import('./side-menu.component');
+    this.menuHost.createComponent(SideMenuComponent).setInput('items', this.appMenuItems);
   }
 
   ngOnInit(): void {
@@ -181,23 +191,17 @@ export class AppComponent implements OnInit {
     });
   }
 
-  async presentAlert(title: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader: title, message, buttons: ['OK'] });
-    await alert.present();
+  /** A push notification, in the alert every screen uses. */
+  presentAlert(title: string, message: string): Promise<void> {
+    return this.global.AlertMessage(title, message);
   }
 
   /** The update prompt, at most once per start-up. */
   async presentAlert1(): Promise<void> {
     if (this.updatePromptShown) return;
     this.updatePromptShown = true;
-    const alert = await this.alertCtrl.create({
-      header: 'New  Update',
-      message: 'The Software need to be updated.',
-      buttons: [
-        { text: 'UPDATE', handler: () => this.browser.openSystem(this.global.appStoreUrl) },
-      ],
-    });
-    await alert.present();
+    const { UpdatePrompt } = await import('./update-prompt');
+    await this.injector.get(UpdatePrompt).show(this.global.appStoreUrl);
   }
 
   async showExitConfirm(): Promise<void> {
@@ -238,28 +242,5 @@ export class AppComponent implements OnInit {
 
   logout(): void {
     this.helper.signOut();
-  }
-
-  protected get photoUrl(): string {
-    // the shell keeps to its own code (the first download): the same reading as `pictureAddress`
-    const imagePath = this.global.UserSession?.ImagePath as unknown;
-    const named = typeof imagePath === 'string' && imagePath.trim() !== '';
-    return named && !this.photoFailed ? this.global.StudentPath + imagePath : STOCK_PHOTO;
-  }
-
-  protected openRow(index: number, item: SideMenuItem): void {
-    this.selectedIndex = index;
-    void this.menu.close();
-    void this.nav.navigateRoot(item.url);
-  }
-
-  protected openChangePassword(): void {
-    void this.menu.close();
-    void this.nav.navigateRoot('/changepassword');
-  }
-
-  protected signOutFromMenu(): void {
-    void this.menu.close();
-    this.logout();
   }
 }

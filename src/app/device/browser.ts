@@ -12,7 +12,7 @@ export const OPENING_MS = 1000;
  * In-app browser without a location bar, or the phone's own (system) browser. Each opening
  * answers a promise that settles when the opening is over (`OPENING_MS` later).
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   open(url: string): Promise<void> {
     if (isNative())

@@ -6,14 +6,14 @@ import { SplashScreenService } from './splash-screen';
 import { PushService } from './push';
 import { AppVersionService } from './app-version';
 import { BadgeService } from './badge';
-import { InAppBrowserService } from './browser';
 import { MessageBox } from './message-box';
 import { AppExit } from './app-exit';
 
 /**
  * The device services the shell itself uses, one instance each for the whole app. Those that
- * only screens use (dialler, mail app, photo viewer, file picking) are provided in the root
- * injector instead, so that they ship with the screens and not in the first download.
+ * only screens and the update prompt use (dialler, mail app, photo viewer, file picking, the
+ * browsers) are provided in the root injector instead, so that they ship with their users and
+ * not in the first download.
  */
 export const DEVICE_PROVIDERS = [
   StatusBarService,
@@ -21,7 +21,6 @@ export const DEVICE_PROVIDERS = [
   PushService,
   AppVersionService,
   BadgeService,
-  InAppBrowserService,
   MessageBox,
   AppExit,
 ];
