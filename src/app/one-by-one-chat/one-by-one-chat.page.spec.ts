@@ -66,6 +66,16 @@ describe('OneByOneChatPage', () => {
 
   afterEach(() => bed.http.verify());
 
+  // a new answer replaces every message, so the framework's development build notes once that
+  // it rebuilt the whole list; that is what a new answer means here
+  beforeEach(() => {
+    const warn = console.warn.bind(console);
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('NG0956')) warn(...args);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('loads the conversation named by its row, without a session', async () => {
     await open();
     const [load] = loads();
