@@ -77,8 +77,8 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   );
 
   // Meera absent, Arjun on leave ("I" is the third column)
-  await cards.nth(0).locator('ion-radio').nth(1).click();
-  await cards.nth(1).locator('ion-radio').nth(2).click();
+  await cards.nth(0).getByRole('radio', { name: 'A' }).click();
+  await cards.nth(1).getByRole('radio', { name: 'I' }).click();
   await expect(screen.locator('table.totals td')).toHaveText(['0', '0', '0', '0', '0', '0']);
   await screen.locator('ion-button.save').click();
 
@@ -109,7 +109,7 @@ test('a teacher searches a class-section, marks a student, saves and sees the me
   // a new search shows the saved marks and counts them
   await screen.locator('ion-button.search').click();
   await expect(screen.locator('table.totals td')).toHaveText(['0', '1', '1', '0', '0', '0']);
-  await expect(cards.nth(0).locator('ion-radio-group')).toHaveJSProperty('value', 'A');
+  await expect(cards.nth(0).getByRole('radio', { name: 'A' })).toBeChecked();
 
   // Reset empties the screen and keeps the class-sections to pick from
   await screen.locator('ion-button.reset').click();

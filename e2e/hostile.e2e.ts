@@ -436,7 +436,7 @@ test('a 2 000-student register shows its first cards at once and its last one ca
   expect(most).toBeLessThan(200);
   const last = cards.last();
   await expect(last.locator('.student-name')).toHaveText('Student 2000(G2000)');
-  await last.locator('ion-radio').nth(1).click();
+  await last.getByRole('radio', { name: 'A' }).click();
   await screen.locator('ion-button.save').click();
   await expect(page.locator('ion-alert')).toContainText('Attendance saved.');
   const [save] = await backend.requests('mAttendance/SaveStudentForDailyAttendance');

@@ -159,7 +159,7 @@ export const register: LongList = {
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     const screen = page.locator('app-student-daily-attendance');
-    await screen.locator('ion-select.class-section-picker').click();
+    await screen.locator('.class-section-picker ion-select').click();
     await page.locator('ion-select-popover ion-radio', { hasText: 'Class 5 - A' }).click();
     await page.locator('ion-select-popover').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);

@@ -105,6 +105,16 @@ describe('StudentDailyAttendancePage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     [...el().querySelectorAll(selector)].map((e) => e.textContent!.trim());
+  /** Taps a card's mark, as a user does. */
+  const tapMark = (card: number, letter: string) => {
+    const cards = el().querySelectorAll('.student-card');
+    cards[card].querySelector<HTMLInputElement>(`input[type=radio][value="${letter}"]`)!.click();
+  };
+  /** The checked mark of each card shown ("" for none). */
+  const checkedMarks = () =>
+    [...el().querySelectorAll('.student-card')].map(
+      (card) => card.querySelector<HTMLInputElement>('input[type=radio]:checked')?.value ?? '',
+    );
   const query = (req: TestRequest) => req.request.url.split('?')[1];
   const param = (req: TestRequest) =>
     new URL(req.request.url, 'http://x').searchParams.get('parameter');
@@ -214,11 +224,11 @@ describe('StudentDailyAttendancePage', () => {
       req.flush({ StudentAttendanceList: rows() });
       render();
 
-      // mark Kavya "I" and Meera "A" by their radio groups; the totals stay as they arrived
-      const groups = el().querySelectorAll('ion-radio-group');
-      groups[2].dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'I' } }));
-      groups[0].dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'A' } }));
+      // mark Kavya "I" and Meera "A" by their radios; the totals stay as they arrived
+      tapMark(2, 'I');
+      tapMark(0, 'A');
       render();
+      expect(checkedMarks()).toEqual(['A', 'A', 'I']);
       expect(texts('table.totals td')).toEqual(['1', '1', '0', '0', '0', '0']);
 
       page.SaveStudentForDailyAttendance();
@@ -246,14 +256,13 @@ describe('StudentDailyAttendancePage', () => {
       lookupReq().flush({ LookupItems: [placeholder] });
       page.SlelctClassSection('5-1');
       searched();
-      el()
-        .querySelector('ion-radio-group')!
-        .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'H' } }));
+      tapMark(0, 'H');
       searched([
         { StudentID: 1, CurrentStatus: 'H' },
         { StudentID: 2, CurrentStatus: 'H' },
       ]);
       expect(texts('table.totals td')).toEqual(['0', '0', '0', '0', '0', '2']);
+      expect(checkedMarks()).toEqual(['H', 'H']);
     });
 
     it('files the marks under the class-section and day of the search that loaded them', () => {

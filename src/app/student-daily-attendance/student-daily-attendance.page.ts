@@ -120,8 +120,7 @@ export class StudentDailyAttendancePage implements OnInit {
   /** The day as sent: the day text after a Search, null when none was picked, "" after Reset. */
   protected AttendanceDate?: string | null;
   protected StudentList: StudentRow[] = [];
-  /** The register's cards, shown a slice at a time as the user scrolls. */
-  /** Cards of six radios each are heavy to draw: a slice of them fills about two screens. */
+  /** The register's cards, shown a slice at a time as the user scrolls (about two screens). */
   protected readonly cards = new RowWindow<StudentCard>(12);
   /** Search and Save each send one request at a time. */
   protected readonly taps = new OneTap();
