@@ -4,6 +4,35 @@ import type { buildServer } from '../demo-backend/server';
 
 export type Backend = Awaited<ReturnType<typeof buildServer>>;
 
+/** An account as sign-in leaves it in local storage (a student keeps no session). */
+export async function signedIn(server: Backend, loginId: number): Promise<Record<string, string>> {
+  const state = (server as unknown as { demoState: any }).demoState;
+  const user = state.userByLoginId(loginId);
+  const branch = state.data['users'].branches.find((b: any) => b.BranchID === user.BranchID);
+  const token = (
+    await server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: loginId } })
+  ).json().access_token;
+  const record = {
+    access_token: token,
+    IsTokenActive: true,
+    LoginID: user.UserName,
+    StaffID: user.StaffID,
+    UserTypeID: user.UserTypeID,
+    BranchID: user.BranchID,
+    BranchName: branch.BranchName,
+    UserLoginID: user.UserLoginId,
+    Name: user.Name ?? user.FirstName,
+    IsPG: user.IsPG,
+    IsDefault: true,
+  };
+  const values: Record<string, string> = {
+    UserDetails: JSON.stringify([record]),
+    UserToken: token,
+  };
+  if (user.UserTypeID !== 5) values['SessionID'] = '8';
+  return values;
+}
+
 const TEACHER = 201;
 const STUDENT = 501;
 
@@ -36,7 +65,10 @@ export interface TapScreen {
 const exactly = (text: string) => new RegExp(`^\\s*${text}\\s*$`);
 
 const fromDashboard = (title: string) => (page: Page) =>
-  page.locator('app-home .menu-item').filter({ hasText: exactly(title) }).click();
+  page
+    .locator('app-home .menu-item')
+    .filter({ hasText: exactly(title) })
+    .click();
 
 async function openSideMenu(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -48,7 +80,10 @@ async function openSideMenu(page: Page): Promise<void> {
 const fromSideMenu = (title: string) => ({
   before: openSideMenu,
   tap: (page: Page) =>
-    page.locator('ion-menu ion-item').filter({ hasText: exactly(title) }).click(),
+    page
+      .locator('ion-menu ion-item')
+      .filter({ hasText: exactly(title) })
+      .click(),
 });
 
 const student = (name: string, title: string, api: string, shows: string): TapScreen => ({
@@ -74,7 +109,12 @@ export const LIST_SCREENS: TapScreen[] = [
     shows: 'app-leavelist .request',
     ...fromSideMenu('Requests'),
   },
-  student('fees: My Fees', 'My Fees', 'mFee/GetFeeInstallmentComponent', 'app-fee-list .installment'),
+  student(
+    'fees: My Fees',
+    'My Fees',
+    'mFee/GetFeeInstallmentComponent',
+    'app-fee-list .installment',
+  ),
   student(
     'homework: My Homework',
     'My Homework',
@@ -82,13 +122,33 @@ export const LIST_SCREENS: TapScreen[] = [
     'app-student-assignment .homework',
   ),
   student('learning: eTest', 'eTest', 'mLearning/mGetAllWorksheet', 'app-work-sheet ion-item'),
-  student('learning: Live Class', 'Live Class', 'mLearning/mGetLiveClass', 'app-liveclass .live-class'),
-  student('chat: conversation list', 'Chat', 'mChat/GetOneByOne', 'app-chat-one-by-one-list ion-item'),
+  student(
+    'learning: Live Class',
+    'Live Class',
+    'mLearning/mGetLiveClass',
+    'app-liveclass .live-class',
+  ),
+  student(
+    'chat: conversation list',
+    'Chat',
+    'mChat/GetOneByOne',
+    'app-chat-one-by-one-list ion-item',
+  ),
   student('chat: Chat History', 'Chat History', 'mChat/GetChatHistory', 'app-chathistory .bubble'),
   student('school info: Notice', 'Notice', 'mNotice/mGetAllNotice', 'app-notice-list .notice-row'),
-  student('school info: Holidays', 'Holidays', 'mHoliday/mGetAllHoliday', 'app-holiday-list .holiday'),
+  student(
+    'school info: Holidays',
+    'Holidays',
+    'mHoliday/mGetAllHoliday',
+    'app-holiday-list .holiday',
+  ),
   student('school info: Photos', 'Photos', 'mAlbum/GetAllAlbumTitlePhoto', 'app-album-list .album'),
-  student('school info: Time Table', 'Time Table', 'mTimeTable/mGetTimeTable', 'app-time-table .week-day'),
+  student(
+    'school info: Time Table',
+    'Time Table',
+    'mTimeTable/mGetTimeTable',
+    'app-time-table .week-day',
+  ),
   {
     name: 'dashboard: notifications',
     loginId: TEACHER,
@@ -135,7 +195,8 @@ export interface LongList {
   upward?: boolean;
 }
 
-const range = <T>(rows: number, row: (i: number) => T) => Array.from({ length: rows }, (_, i) => row(i));
+const range = <T>(rows: number, row: (i: number) => T) =>
+  Array.from({ length: rows }, (_, i) => row(i));
 
 export const register: LongList = {
   name: 'attendance register',

@@ -21,6 +21,7 @@ import {
   notices,
   notifications,
   register,
+  signedIn,
   TapScreen,
 } from './bench-screens';
 
@@ -34,27 +35,6 @@ const LIMIT_MS = 90_000;
 /** BENCH_ONLY="register,conversation" measures only the long lists (or screens) so named. */
 const ONLY = process.env['BENCH_ONLY']?.split(',');
 const chosen = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
-
-/** An account as sign-in leaves it in local storage. */
-async function signedIn(server: Backend, loginId: number): Promise<Record<string, string>> {
-  const state = (server as unknown as { demoState: any }).demoState;
-  const user = state.userByLoginId(loginId);
-  const token = (
-    await server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: loginId } })
-  ).json().access_token;
-  const record = {
-    access_token: token,
-    IsTokenActive: true,
-    LoginID: user.UserName,
-    StaffID: user.StaffID,
-    UserTypeID: user.UserTypeID,
-    BranchID: user.BranchID,
-    UserLoginID: user.UserLoginId,
-    Name: user.Name,
-    IsDefault: true,
-  };
-  return { UserDetails: JSON.stringify([record]), UserToken: token, SessionID: '8' };
-}
 
 /** What the page itself records: long tasks, and the time of the latest tap. */
 function pageProbes(): void {
@@ -282,9 +262,7 @@ async function main(): Promise<void> {
     console.log('screen                          painted   back end');
     for (const screen of [...LIST_SCREENS, chatScreen].filter((s) => chosen(s.name))) {
       const { shown, answer } = await tapToPainted(browser, server, url, screen);
-      console.log(
-        `${screen.name.padEnd(30)} ${ms(shown).padStart(8)}   ${ms(answer).padStart(8)}`,
-      );
+      console.log(`${screen.name.padEnd(30)} ${ms(shown).padStart(8)}   ${ms(answer).padStart(8)}`);
     }
     console.log('');
     console.log(

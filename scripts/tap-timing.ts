@@ -7,6 +7,7 @@
 // what each tap fetched)
 import { chromium, Page } from 'playwright-core';
 import { buildServer } from '../demo-backend/server';
+import { signedIn } from './bench-screens';
 
 const RUNS = Number(process.env['TAP_RUNS'] ?? 3);
 const USERS = { admin: 101, student: 501 } as const;
@@ -44,36 +45,6 @@ const SCREENS: Screen[] = [
   { who: 'student', title: 'My Fees', rows: 'app-fee-list .installment' },
   { who: 'student', title: 'My Homework', rows: 'app-student-assignment .homework' },
 ];
-
-type Backend = Awaited<ReturnType<typeof buildServer>>;
-
-async function storedAccount(server: Backend, loginId: number): Promise<Record<string, string>> {
-  const state = (server as unknown as { demoState: any }).demoState;
-  const user = state.userByLoginId(loginId);
-  const branch = state.data['users'].branches.find((b: any) => b.BranchID === user.BranchID);
-  const token = (
-    await server.inject({ method: 'POST', url: '/__test/token', payload: { UserLoginId: loginId } })
-  ).json().access_token;
-  const record = {
-    access_token: token,
-    IsTokenActive: true,
-    LoginID: user.UserName,
-    StaffID: user.StaffID,
-    UserTypeID: user.UserTypeID,
-    BranchID: user.BranchID,
-    BranchName: branch.BranchName,
-    UserLoginID: user.UserLoginId,
-    Name: user.Name ?? user.FirstName,
-    IsPG: user.IsPG,
-    IsDefault: true,
-  };
-  const values: Record<string, string> = {
-    UserDetails: JSON.stringify([record]),
-    UserToken: token,
-  };
-  if (user.UserTypeID !== 5) values['SessionID'] = '8';
-  return values;
-}
 
 interface Timing {
   sent: number;
@@ -178,7 +149,7 @@ async function main(): Promise<void> {
         viewport: { width: 390, height: 844 },
         hasTouch: true,
       });
-      const storage = await storedAccount(server, USERS[who]);
+      const storage = await signedIn(server, USERS[who]);
       await context.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, storage);
