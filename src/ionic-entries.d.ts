@@ -1,2 +1,2 @@
-/** The framework's lazily loaded component code: one file per group of components. */
-declare module '@ionic/core/dist/esm/*.entry.js';
+/** The framework's lazily loaded code: its component groups and its page transitions. */
+declare module '@ionic/core/dist/esm/*.js';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of, switchMap, take, throwError } from 'rxjs';
-import { ScreenLoader, failed } from './screen-loader';
+import { ScreenLoader, afterNextFrame, failed } from './screen-loader';
 
 describe('ScreenLoader', () => {
   let steps: string[];
@@ -51,10 +51,13 @@ describe('ScreenLoader', () => {
     loader = TestBed.runInInjectionContext(() => new ScreenLoader());
   });
 
-  /** Lets the overlay's making and showing run. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets a frame be drawn, then the overlay's making and showing run. */
+  const settle = async () => {
+    await afterNextFrame();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
 
-  it('sends the request at once, puts the overlay up beside it, and closes it after the answer', async () => {
+  it('sends the request at once, puts the overlay up once a frame is drawn, and closes it after the answer', async () => {
     const request = new Subject<number>();
     const done = loader.load(
       () => {
@@ -63,10 +66,13 @@ describe('ScreenLoader', () => {
       },
       (n) => steps.push(`answer ${n}`),
     );
-    // sent in the caller's own task, before the overlay is even made
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'sent']);
+    // sent in the caller's own task; the overlay is made after the screen's next frame
+    expect(steps).toEqual(['sent']);
+    await new Promise((resolve) => setTimeout(resolve));
+    await Promise.resolve();
+    expect(steps).toEqual(['sent']);
     await settle();
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'sent', 'loader 1 up']);
+    expect(steps).toEqual(['sent', 'loader 1 "Please wait..."', 'loader 1 up']);
     request.next(7);
     expect(await done).toBe(true);
     expect(steps.slice(3)).toEqual(['answer 7', 'loader 1 closed']);
@@ -87,15 +93,25 @@ describe('ScreenLoader', () => {
     expect(steps.slice(3)).toEqual(['loader 1 up']);
   });
 
-  it.each<[string, () => Observable<number>]>([
-    ['at once', () => of(7)],
-    ['before the overlay has been made', () => new Subject<number>()],
-  ])('leaves no overlay up when the answer comes %s', async (_, make) => {
-    let release!: () => void;
-    holdCreate = new Promise((resolve) => (release = resolve));
-    const request = make();
+  it.each<[string, Observable<number>]>([
+    ['at once', of(7)],
+    ['before the next frame', new Subject<number>()],
+  ])('makes no overlay when the answer comes %s', async (_, request) => {
     const done = loader.load(request, (n) => steps.push(`answer ${n}`));
     if (request instanceof Subject) request.next(7);
+    expect(await done).toBe(true);
+    await settle();
+    await settle();
+    expect(steps).toEqual(['answer 7']);
+  });
+
+  it('leaves no overlay up when the answer comes while it is being made', async () => {
+    let release!: () => void;
+    holdCreate = new Promise((resolve) => (release = resolve));
+    const request = new Subject<number>();
+    const done = loader.load(request, (n) => steps.push(`answer ${n}`));
+    await settle();
+    request.next(7);
     expect(await done).toBe(true);
     release();
     await settle();
@@ -103,8 +119,12 @@ describe('ScreenLoader', () => {
   });
 
   it('shows a given text and time limit', async () => {
-    await loader.load(of(1), undefined, { message: 'Loading', limitMs: 20000 });
+    const request = new Subject<number>();
+    const done = loader.load(request, undefined, { message: 'Loading', limitMs: 20000 });
+    await settle();
     expect(steps[0]).toBe('loader 1 "Loading" for 20000');
+    request.next(1);
+    await done;
   });
 
   it.each<[string, () => Observable<never>]>([
@@ -120,8 +140,9 @@ describe('ScreenLoader', () => {
     const answered = await loader.load(request, () => steps.push('answer'));
     expect(answered).toBe(false);
     await settle();
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 never shown']);
-    // also when the overlay is up by then
+    // it ended before the next frame: no overlay was made
+    expect(steps).toEqual([]);
+    // and when the overlay is up by then
     const failing = new Subject<never>();
     const done = loader.load(() =>
       failing.pipe(
@@ -132,7 +153,7 @@ describe('ScreenLoader', () => {
     await settle();
     failing.next(undefined as never);
     expect(await done).toBe(false);
-    expect(steps.slice(2)).toEqual(['loader 2 "Please wait..."', 'loader 2 up', 'loader 2 closed']);
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up', 'loader 1 closed']);
   });
 
   it('tells a failure after closing, and answers `failed` for it', async () => {
@@ -142,20 +163,22 @@ describe('ScreenLoader', () => {
       undefined,
       { onFailure: (e) => steps.push(e === error ? 'failure told' : 'other') },
     );
-    expect(steps.slice(1)).toEqual(['failure told']);
+    expect(steps).toEqual(['failure told']);
     await settle();
-    expect(steps.slice(2)).toEqual(['loader 1 never shown']);
+    expect(steps).toEqual(['failure told']);
     expect(await loader.answer(throwError(() => error))).toBe(failed);
     expect(await loader.answer(of('ok'))).toBe('ok');
   });
 
   it('closes even when the answer cannot be read', async () => {
-    const answered = await loader.load(of(null), () => {
+    const request = new Subject<null>();
+    const done = loader.load(request, () => {
       throw new TypeError('no rows');
     });
-    expect(answered).toBe(true);
     await settle();
-    expect(steps).toContain('loader 1 never shown');
+    request.next(null);
+    expect(await done).toBe(true);
+    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up', 'loader 1 closed']);
   });
 
   it('stays the given time after the end, even after an answer that came at once', async () => {
@@ -206,17 +229,35 @@ describe('ScreenLoader', () => {
     expect(steps).toEqual(['flash 1 "Saved" for 2000', 'flash 1 up']);
   });
 
-  it('shows no overlay when the screen is left before it has been made', async () => {
+  it.each([
+    ['before the next frame', []],
+    ['while it is being made', ['loader 1 "Please wait..."', 'loader 1 never shown']],
+  ])('shows no overlay when the screen is left %s', async (when, expected) => {
     let release!: () => void;
     holdCreate = new Promise((resolve) => (release = resolve));
     const request = new Subject<number>();
     const done = loader.load(request, () => steps.push('answer'));
+    if (when === 'while it is being made') await settle();
     loader.end();
     expect(await done).toBe(false);
     release();
     await settle();
     request.next(1);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 never shown']);
+    expect(steps).toEqual(expected);
+  });
+
+  it('makes its overlay when no frame comes (a hidden page)', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const request = new Subject<number>();
+      const done = loader.load(request);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(steps).toEqual(['loader 1 "Please wait..."', 'loader 1 up']);
+      request.next(1);
+      await done;
+    } finally {
+      frames.mockRestore();
+    }
   });
 
   describe('for a screen whose request waits until the overlay is up', () => {

@@ -24,9 +24,27 @@ export interface LoaderOptions {
   sendWhenUp?: boolean;
 }
 
+/** The longest wait for a frame: none comes while the page is hidden. */
+const FRAME_WAIT_MS = 100;
+
+/** Settles once the frame after this task has been drawn (or FRAME_WAIT_MS have passed). */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve);
+    });
+  });
+}
+
 /**
  * A loading overlay that can be closed at any moment: before it has been made (it is then
  * never shown), while it comes up (it closes once it is up) or when it is up.
+ *
+ * It is made once the frame after the caller's task has been drawn, so that the screen the tap
+ * opened shows first and an answer that comes by then leaves no overlay to flash; `atOnce`
+ * makes it at once (for a request that waits until it is up).
  */
 export class HeldOverlay {
   /** Settles once the overlay is up, or once it is known that it never will be. */
@@ -34,10 +52,11 @@ export class HeldOverlay {
   private loading?: HTMLIonLoadingElement;
   private closed = false;
 
-  constructor(loadingCtrl: LoadingController, options: LoadingOptions) {
-    this.up = loadingCtrl
-      .create(options)
+  constructor(loadingCtrl: LoadingController, options: LoadingOptions, atOnce = false) {
+    this.up = (atOnce ? Promise.resolve() : afterNextFrame())
+      .then(() => (this.closed ? undefined : loadingCtrl.create(options)))
       .then((loading) => {
+        if (!loading) return;
         if (this.closed) return loading.remove();
         this.loading = loading;
         return loading.present();
@@ -56,10 +75,10 @@ export class HeldOverlay {
  * The "Please wait..." overlay of a screen's requests. A screen keeps one (create it in a field
  * initialiser: `private readonly loader = new ScreenLoader();`); each load sends its request at
  * once, puts up an overlay of its own beside it (the request does not wait for the overlay,
- * unless the screen's rules say so: `sendWhenUp`) and closes that overlay, never another one, when the answer has been applied, when the request
- * fails or ends without an answer, or when the screen calls `end()` on leaving (the request is
- * then dropped and nothing is applied). An answer that comes before the overlay has been made
- * leaves no overlay behind.
+ * unless the screen's rules say so: `sendWhenUp`) and closes that overlay, never another one,
+ * when the answer has been applied, when the request fails or ends without an answer, or when
+ * the screen calls `end()` on leaving (the request is then dropped and nothing is applied). An
+ * answer that comes before the overlay has been made leaves no overlay behind.
  */
 export class ScreenLoader {
   private readonly loadingCtrl = inject(LoadingController);
@@ -81,11 +100,15 @@ export class ScreenLoader {
     options: LoaderOptions = {},
   ): Promise<boolean> {
     const { message = PLEASE_WAIT, limitMs, sendWhenUp } = options;
-    const loading = new HeldOverlay(this.loadingCtrl, {
-      message,
-      ...(limitMs ? { duration: limitMs } : {}),
-      ...(sendWhenUp ? { animated: false } : {}),
-    });
+    const loading = new HeldOverlay(
+      this.loadingCtrl,
+      {
+        message,
+        ...(limitMs ? { duration: limitMs } : {}),
+        ...(sendWhenUp ? { animated: false } : {}),
+      },
+      sendWhenUp,
+    );
     this.shown.add(loading);
     if (!sendWhenUp) return this.send(loading, request, onAnswer, options);
     const round = this.ends;

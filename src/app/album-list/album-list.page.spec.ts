@@ -79,7 +79,8 @@ describe('AlbumListPage without a stored default account', () => {
     const bed = new SchoolInfoTestBed([AlbumListPage]);
     bed.global.UserSession = { BranchID: 1 };
     const fixture = await bed.create(AlbumListPage);
-    expect(bed.steps).toEqual(['loader "Please wait..." for 200000 ms', 'loader never shown']);
+    // closed before the frame in which it would have been made: it never shows
+    expect(bed.steps).toEqual([]);
     expect(textsOf(fixture, '.load-failed')).toHaveLength(1);
     bed.http.verify();
   });

@@ -134,17 +134,17 @@ describe('FeeDailyCollectionPage', () => {
 
   it('shows neither groups nor figures of an earlier day when a new day\u2019s load fails', async () => {
     await open(new Date(2027, 0, 5));
+    await bed.settle(fixture);
     load().req.flush(ANSWER);
     page.next();
+    await bed.settle(fixture);
     load().req.flush('down', { status: 500, statusText: 'Server Error' });
     await render();
     expect(textsOf(fixture, '.day-text')).toEqual(['06-Jan-2027']);
     expect(textsOf(fixture, '.class-group')).toEqual([]);
     expect(figures().every((line) => /:$/.test(line))).toBe(true);
-    // every overlay goes: closed, or never shown when its answer came before it was made
-    expect(
-      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
-    ).toHaveLength(2);
+    // every overlay goes, whether its request failed or was answered
+    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(2);
   });
 
   it('goes to sign-in and asks nothing without an active account', async () => {

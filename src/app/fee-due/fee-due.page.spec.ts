@@ -112,22 +112,24 @@ describe('FeeDuePage', () => {
 
   it('shows no tables for a new day whose load failed, nor for an answer without a list', async () => {
     await open(new Date(2027, 0, 5));
+    await bed.settle(fixture);
     load().req.flush({ FeeCollectionList: [GROUP] });
     page.next();
+    await bed.settle(fixture);
     load().req.flush('down', { status: 500, statusText: 'Server Error' });
     await render();
     expect(textsOf(fixture, '.day-text')).toEqual(['06-Jan-2027']);
     expect(textsOf(fixture, '.class-group')).toEqual([]);
     page.back();
+    await bed.settle(fixture);
     load().req.flush({ FeeCollectionList: [GROUP] });
     page.back();
+    await bed.settle(fixture);
     load().req.flush({});
     await render();
     expect(textsOf(fixture, '.class-group')).toEqual([]);
-    // every overlay goes: closed, or never shown when its answer came before it was made
-    expect(
-      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
-    ).toHaveLength(4);
+    // every overlay goes, whether its request failed or was answered
+    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(4);
   });
 
   it('goes to sign-in and asks nothing without an active account', async () => {

@@ -77,20 +77,21 @@ describe('SearchStudentFeePage', () => {
 
   it('keeps its results when a search fails, and empties them for an answer without a list', async () => {
     page().GetStudentList();
+    await bed.settle(fixture);
     bed.request('mFee/GetStudentDetails').req.flush({ StudentList: rows });
     await bed.settle(fixture);
     page().GetStudentList();
+    await bed.settle(fixture);
     bed.request('mFee/GetStudentDetails').req.flush('down', { status: 500, statusText: 'Error' });
     await bed.settle(fixture);
     expect(cells()).toHaveLength(2);
     page().GetStudentList();
+    await bed.settle(fixture);
     bed.request('mFee/GetStudentDetails').req.flush({});
     await bed.settle(fixture);
     expect(cells()).toHaveLength(0);
-    // every overlay goes: closed, or never shown when its answer came before it was made
-    expect(
-      bed.steps.filter((s) => s === 'loader closed' || s === 'loader never shown'),
-    ).toHaveLength(3);
+    // every overlay goes, whether its request failed or was answered
+    expect(bed.steps.filter((s) => s === 'loader closed')).toHaveLength(3);
   });
 
   it('shows a long result in slices, each scroll bringing the next', async () => {

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../Provider/screen-loader';
 import { Provider, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
@@ -114,8 +115,9 @@ export class ScreenTestBed {
     return fixture;
   }
 
-  /** Lets pending promises and timers of 0 ms run, then renders. */
+  /** Lets a frame pass and pending promises and timers of 0 ms run, then renders. */
   async settle(fixture?: ComponentFixture<unknown>): Promise<void> {
+    await afterNextFrame();
     for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture?.detectChanges();
   }
