@@ -36,15 +36,39 @@ const LIMIT_MS = 90_000;
 const ONLY = process.env['BENCH_ONLY']?.split(',');
 const chosen = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
 
-/** What the page itself records: long tasks, and the time of the latest tap. */
-function pageProbes(): void {
+/**
+ * What the page itself records: long tasks, the time of the latest tap, and from that tap on,
+ * on each frame, whether what `__shows` names shows yet (`__painted`, in ms after the tap). The
+ * watch runs in the page from the tap itself, so a busy main thread cannot make it start late.
+ */
+function pageProbes(limit: number): void {
   const w = window as any;
   w.__longest = 0;
   w.__tap = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (event) => (w.__tap = event.timeStamp), true);
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      w.__tap = event.timeStamp;
+      w.__painted = undefined;
+      const selector = w.__shows;
+      if (!selector) return;
+      // a later tap ends this watch
+      const tap = (w.__taps = (w.__taps ?? 0) + 1);
+      const look = () => {
+        if (w.__taps !== tap) return;
+        const since = performance.now() - w.__tap;
+        // this frame draws it
+        if (document.querySelector(selector)?.checkVisibility()) w.__painted = since;
+        else if (since > limit) w.__painted = -1;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
 }
 
 interface Phone {
@@ -63,7 +87,7 @@ async function phone(browser: Browser, server: Backend, url: string, loginId: nu
   }, storage);
   // tsx keeps function names with a helper that the page does not have
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  await context.addInitScript(pageProbes);
+  await context.addInitScript(pageProbes, LIMIT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url + '/HomePage');
@@ -80,27 +104,20 @@ async function dashboardUp(page: Page): Promise<void> {
 const cpu = (phone: Phone, rate: number) =>
   phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+/** The next tap is watched for the first frame that shows `selector`. */
+const watch = (page: Page, selector: string) =>
+  page.evaluate((selector) => ((window as any).__shows = selector), selector);
+
 /**
- * Milliseconds from the latest tap to the first frame that shows `selector`; resolves -1
- * when it does not show within LIMIT_MS.
+ * Milliseconds from the latest tap to the first frame that showed what `watch` named; -1 when
+ * it did not show within LIMIT_MS.
  */
-function painted(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    ({ selector, limit }) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const look = () => {
-          const element = document.querySelector(selector);
-          if (element?.checkVisibility()) {
-            // this frame draws it
-            resolve(performance.now() - (window as any).__tap);
-          } else if (performance.now() - start > limit) resolve(-1);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    { selector, limit: LIMIT_MS },
-  );
+async function painted(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(() => (window as any).__painted, undefined, {
+    polling: 100,
+    timeout: LIMIT_MS + 5_000,
+  });
+  return (await shown.jsonValue()) as number;
 }
 
 /** The back end's answer time of the latest request to `path`, in ms. */
@@ -134,9 +151,10 @@ async function tapToPainted(browser: Browser, server: Backend, url: string, scre
       await device.page.goto(url + '/HomePage');
       await dashboardUp(device.page);
       await screen.before?.(device.page);
+      await watch(device.page, screen.shows);
       await cpu(device, CPU);
       await screen.tap(device.page);
-      shown.push(await painted(device.page, screen.shows));
+      shown.push(await painted(device.page));
       answers.push(await answerTime(device.page, screen.api));
       await cpu(device, 1);
     }
@@ -198,8 +216,9 @@ async function longList(
     await list.prepare(device.page, server, rows);
     await cpu(device, rate);
     await device.page.evaluate(() => ((window as any).__longest = 0));
+    await watch(device.page, list.rows);
     await list.tap(device.page);
-    const first = await painted(device.page, list.rows);
+    const first = await painted(device.page);
     await frames(device.page);
     if (list.upward) {
       // from the newest rows, as the jump-to-end button leaves the list
