@@ -78,21 +78,6 @@ describe('ScreenLoader', () => {
     expect(steps.slice(3)).toEqual(['answer 7', 'loader 1 closed']);
   });
 
-  it('never waits for the overlay to come up', async () => {
-    let release!: () => void;
-    holdPresent = new Promise((resolve) => (release = resolve));
-    const request = new Subject<number>();
-    const done = loader.load(request, (n) => steps.push(`answer ${n}`));
-    await settle();
-    request.next(1);
-    expect(await done).toBe(true);
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'answer 1', 'loader 1 closed']);
-    // the overlay then finishes coming up; its close was asked for already
-    release();
-    await settle();
-    expect(steps.slice(3)).toEqual(['loader 1 up']);
-  });
-
   it.each<[string, Observable<number>]>([
     ['at once', of(7)],
     ['before the next frame', new Subject<number>()],
@@ -105,18 +90,29 @@ describe('ScreenLoader', () => {
     expect(steps).toEqual(['answer 7']);
   });
 
-  it('leaves no overlay up when the answer comes while it is being made', async () => {
-    let release!: () => void;
-    holdCreate = new Promise((resolve) => (release = resolve));
-    const request = new Subject<number>();
-    const done = loader.load(request, (n) => steps.push(`answer ${n}`));
-    await settle();
-    request.next(7);
-    expect(await done).toBe(true);
-    release();
-    await settle();
-    expect(steps).toEqual(['loader 1 "Please wait..."', 'answer 7', 'loader 1 never shown']);
-  });
+  it.each<[string, 'present' | 'create', string[], string]>([
+    // the request never waits for the overlay; its close was asked for already
+    ['comes up', 'present', ['answer 7', 'loader 1 closed'], 'loader 1 up'],
+    ['is being made', 'create', ['answer 7'], 'loader 1 never shown'],
+  ])(
+    'leaves no overlay up when the answer comes while it %s',
+    async (_, held, answered, afterwards) => {
+      let release!: () => void;
+      const hold = new Promise<void>((resolve) => (release = resolve));
+      if (held === 'present') holdPresent = hold;
+      else holdCreate = hold;
+      const request = new Subject<number>();
+      const done = loader.load(request, (n) => steps.push(`answer ${n}`));
+      await settle();
+      request.next(7);
+      expect(await done).toBe(true);
+      expect(steps).toEqual(['loader 1 "Please wait..."', ...answered]);
+      // the overlay then finishes coming up (or being made)
+      release();
+      await settle();
+      expect(steps).toEqual(['loader 1 "Please wait..."', ...answered, afterwards]);
+    },
+  );
 
   it('shows a given text and time limit', async () => {
     const request = new Subject<number>();
